@@ -1,0 +1,1 @@
+export { Ionicons } from "@react-native-vector-icons/ionicons";
