@@ -1,0 +1,28 @@
+/** The one failure of every service call. Its message is Turkish and is shown as it is. */
+export class ApiError extends Error {
+  override readonly name = "ApiError";
+  /** The HTTP status, or 0 when no reply came. */
+  readonly status: number;
+  readonly code: string;
+  readonly details: unknown;
+
+  constructor(status: number, code: string, message: string, details?: unknown) {
+    super(message);
+    this.status = status;
+    this.code = code;
+    this.details = details;
+  }
+}
+
+export const UNREACHABLE_MESSAGE = "Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.";
+export const SESSION_REPLACED_MESSAGE = "Hesabınız başka bir cihazda açıldı. Yeniden giriş yapın.";
+export const UNEXPECTED_MESSAGE = "Beklenmeyen hata";
+
+/** Screens show nothing for a 401: the session's own handling takes over. */
+export function isUnauthorized(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 401;
+}
+
+export function hasErrorCode(error: unknown, code: string): error is ApiError {
+  return error instanceof ApiError && error.code === code;
+}

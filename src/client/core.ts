@@ -1,0 +1,73 @@
+import { uuid } from "@/platform/random";
+import { ApiError, SESSION_REPLACED_MESSAGE, UNREACHABLE_MESSAGE } from "./ApiError";
+import { BUNDLE_ID } from "./config";
+import { JSON_TYPE, type Reply, refusal, saysSessionReplaced, send } from "./http";
+import { Session } from "./session";
+
+type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+interface CallOptions {
+  /** Send an idempotency key. */
+  idempotent?: boolean;
+  /** Return the whole reply object instead of its `data`. */
+  raw?: boolean;
+}
+
+/** What the operations are built on. */
+export interface Core {
+  baseUrl: string;
+  session: Session;
+  /** A call through the gate, with one refresh and one repetition after a 401. */
+  req(method: Method, path: string, body?: unknown, options?: CallOptions): Promise<unknown>;
+  /** One exchange with the standard headers: at once, and without any 401 handling. */
+  sendNow(method: Method, path: string, body?: unknown, options?: CallOptions): Promise<Reply>;
+}
+
+export function createCore(baseUrl: string): Core {
+  const session = new Session(baseUrl);
+
+  const sendNow: Core["sendNow"] = (method, path, body, options) =>
+    send(baseUrl + path, {
+      method,
+      headers: {
+        Accept: JSON_TYPE,
+        "X-Zorva-Bundle": BUNDLE_ID,
+        ...(body !== undefined && { "Content-Type": JSON_TYPE }),
+        ...session.authorization(),
+        ...(options?.idempotent && { "Idempotency-Key": uuid() }),
+      },
+      body: JSON.stringify(body),
+    });
+
+  async function sendSignedIn(sendOnce: () => Promise<Reply>, retried = false): Promise<Reply> {
+    const sent = { access: session.access, generation: session.generation };
+    const reply = await sendOnce();
+    if (reply.status !== 401 || !session.access) return reply;
+
+    const isSameSignIn = session.generation === sent.generation;
+    if (isSameSignIn && saysSessionReplaced(reply)) {
+      session.end("replaced");
+      throw new ApiError(401, "SESSION_REPLACED", SESSION_REPLACED_MESSAGE);
+    }
+    if (retried) return reply;
+
+    const isRefreshedMeanwhile = isSameSignIn && session.access !== sent.access;
+    const outcome = isRefreshedMeanwhile ? "ok" : await session.tryRefresh();
+    if (outcome === "network") throw new ApiError(0, "NETWORK", UNREACHABLE_MESSAGE);
+    return outcome === "ok" ? sendSignedIn(sendOnce, true) : reply;
+  }
+
+  const req: Core["req"] = async (method, path, body, options) => {
+    const sendOnce = () => sendNow(method, path, body, options);
+    // A sign-out must leave before the caller clears the token, so "/auth/" waits for nothing.
+    const reply = path.startsWith("/auth/")
+      ? await sendOnce()
+      : await session.gate.then(() => sendSignedIn(sendOnce));
+
+    if (reply.status === 204) return undefined;
+    if (!reply.ok) throw refusal(reply);
+    return !options?.raw && "data" in reply.body ? reply.body.data : reply.body;
+  };
+
+  return { baseUrl, session, req, sendNow };
+}

@@ -1,0 +1,21 @@
+/** Doubles for the device modules that have no phone to talk to here. */
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+jest.mock("expo-secure-store", () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+
+jest.mock("expo-crypto", () => ({ randomUUID: jest.requireActual("node:crypto").randomUUID }));
+
+jest.mock("expo-updates", () => ({ isEnabled: true, isEmbeddedLaunch: true, updateId: null }));
+
+// Loading the client starts the session gate's timer, which would outlive a short test file.
+afterAll(() => jest.requireActual<typeof import("@/client")>("@/client").api.sessionReady());
