@@ -10,11 +10,17 @@ const SOURCES = "\\.[jt]sx?$";
 const [babelJest, babelOptions] = preset.transform[SOURCES];
 const caller = { ...babelOptions.caller, supportsReactCompiler: true };
 
+// The stand-in's framework ships as ES modules only, so it joins the packages that are transformed.
+const transformIgnorePatterns = preset.transformIgnorePatterns.map((pattern) =>
+  pattern.replace("(?!(", "(?!(hono/|"),
+);
+
 export default {
   preset: "jest-expo/android",
   resolver: "react-native-reanimated/jest/resolver",
   roots: ["<rootDir>/src", "<rootDir>/stand-in", "<rootDir>/test"],
   transform: { [SOURCES]: [babelJest, { ...babelOptions, caller }] },
+  transformIgnorePatterns,
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
   clearMocks: true,
   restoreMocks: true,

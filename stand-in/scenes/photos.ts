@@ -2,6 +2,9 @@
 import { encodePng, type Rgb } from "./png.ts";
 import { cycle } from "./samples.ts";
 
+// Looked up once: inside Jest's sandbox, reading a global for every pixel takes seconds.
+const { max, sin, sqrt } = Math;
+
 const WIDTH = 640;
 const HEIGHT = 400;
 const HORIZON = 215;
@@ -28,9 +31,9 @@ type Shape = (x: number, y: number) => number;
 
 function box(left: number, top: number, right: number, bottom: number, radius: number): Shape {
   return (x, y) => {
-    const dx = Math.max(left + radius - x, x - right + radius, 0);
-    const dy = Math.max(top + radius - y, y - bottom + radius, 0);
-    return Math.sqrt(dx * dx + dy * dy) - radius;
+    const dx = max(left + radius - x, x - right + radius, 0);
+    const dy = max(top + radius - y, y - bottom + radius, 0);
+    return sqrt(dx * dx + dy * dy) - radius;
   };
 }
 
@@ -40,7 +43,7 @@ function disc(x: number, y: number, radius: number): Shape {
 
 /** Cuts a shape off along the slope of the windscreen, which meets the roof at `roofX`. */
 function raked(shape: Shape, roofX: number): Shape {
-  return (x, y) => Math.max(shape(x, y), (x - roofX) * 0.74 - (y - 130) * 0.67);
+  return (x, y) => max(shape(x, y), (x - roofX) * 0.74 - (y - 130) * 0.67);
 }
 
 function van(): [Shape, Rgb][] {
@@ -76,7 +79,7 @@ function backdrop({ sky, haze }: Look, x: number, y: number): Rgb {
   if (y >= KERB) return mix([122, 127, 138], [84, 88, 98], (y - KERB) / (HEIGHT - KERB));
   if (y >= HORIZON) return mix([38, 132, 178], [92, 196, 204], (y - HORIZON) / (KERB - HORIZON));
   const air = mix(sky, haze, y / HORIZON);
-  const ridge = 150 + 26 * Math.sin(x / 70) + 10 * Math.sin(x / 23);
+  const ridge = 150 + 26 * sin(x / 70) + 10 * sin(x / 23);
   return mix(air, mix(air, [70, 92, 128], 0.4), y - ridge);
 }
 
