@@ -46,24 +46,29 @@ function raked(shape: Shape, roofX: number): Shape {
   return (x, y) => max(shape(x, y), (x - roofX) * 0.74 - (y - 130) * 0.67);
 }
 
-function van(): [Shape, Rgb][] {
-  const wheels = [195, 452].flatMap((x): [Shape, Rgb][] => [
-    [disc(x, 288, 36), TYRE],
-    [disc(x, 288, 20), CHROME],
-    [disc(x, 288, 6), TYRE],
+interface Layer {
+  shape: Shape;
+  colour: Rgb;
+}
+
+function van(): Layer[] {
+  const wheels = [195, 452].flatMap((x): Layer[] => [
+    { shape: disc(x, 288, 36), colour: TYRE },
+    { shape: disc(x, 288, 20), colour: CHROME },
+    { shape: disc(x, 288, 6), colour: TYRE },
   ]);
   return [
-    [box(96, 314, 556, 330, 8), [66, 70, 80]],
-    [raked(box(105, 130, 540, 290, 24), 432), PAINT],
-    [box(400, 206, 545, 290, 28), PAINT],
-    [box(122, 148, 218, 202, 9), GLASS],
-    [box(228, 148, 336, 202, 9), GLASS],
-    [raked(box(346, 148, 500, 202, 9), 412), GLASS],
-    [box(122, 250, 520, 254, 2), CHROME],
-    [box(308, 216, 334, 222, 3), CHROME],
-    [box(348, 216, 374, 222, 3), CHROME],
-    [box(512, 222, 542, 238, 7), [255, 232, 160]],
-    [box(104, 208, 115, 244, 4), [214, 54, 54]],
+    { shape: box(96, 314, 556, 330, 8), colour: [66, 70, 80] },
+    { shape: raked(box(105, 130, 540, 290, 24), 432), colour: PAINT },
+    { shape: box(400, 206, 545, 290, 28), colour: PAINT },
+    { shape: box(122, 148, 218, 202, 9), colour: GLASS },
+    { shape: box(228, 148, 336, 202, 9), colour: GLASS },
+    { shape: raked(box(346, 148, 500, 202, 9), 412), colour: GLASS },
+    { shape: box(122, 250, 520, 254, 2), colour: CHROME },
+    { shape: box(308, 216, 334, 222, 3), colour: CHROME },
+    { shape: box(348, 216, 374, 222, 3), colour: CHROME },
+    { shape: box(512, 222, 542, 238, 7), colour: [255, 232, 160] },
+    { shape: box(104, 208, 115, 244, 4), colour: [214, 54, 54] },
     ...wheels,
   ];
 }
@@ -88,10 +93,10 @@ const drawn = new Map<Look, Uint8Array<ArrayBuffer>>();
 /** A PNG; successive numbers differ in the light. */
 export function vanPhoto(number: number): Uint8Array<ArrayBuffer> {
   const look = cycle(LOOKS, number);
-  const parts = van();
+  const layers = van();
   const colourAt = (x: number, y: number) =>
-    parts.reduce(
-      (under, [shape, colour]) => mix(under, colour, 0.5 - shape(x, y)),
+    layers.reduce(
+      (under, { shape, colour }) => mix(under, colour, 0.5 - shape(x, y)),
       backdrop(look, x, y),
     );
   const photo = drawn.get(look) ?? encodePng(WIDTH, HEIGHT, colourAt);
