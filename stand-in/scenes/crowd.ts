@@ -5,13 +5,13 @@ import { cycle, sampleDriver, sampleNote, sampleVehicle } from "./samples.ts";
 import { Scene } from "./scene.ts";
 
 /** West of this the shore runs north to south, with the land on its west. */
-const WEST_SHORE_LNG = 30.6;
+const WEST_SHORE_LNG = 30.7;
 
-/** Spreads any number of points evenly inland of the fixed places, the same way on every run. */
+/** Fans any number of points out inland of the fixed places, the same way on every run. */
 export function spotInland(index: number, reachDegrees: number): PlaceInput {
   const { slug, lat, lng } = cycle(ANTALYA_PLACES, index);
-  const inland = (0.15 + ((index * 0.618) % 0.85)) * reachDegrees;
-  const along = (((index * 0.755) % 1) - 0.5) * reachDegrees * 0.8;
+  const inland = (0.4 + ((index * 0.618) % 0.6)) * reachDegrees;
+  const along = (((index * 0.755) % 1) - 0.5) * inland * 1.2;
   const point =
     lng < WEST_SHORE_LNG
       ? { lat: lat + along, lng: lng - inland }
