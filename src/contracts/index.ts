@@ -1,5 +1,6 @@
 /** The vocabulary shared with the service. The validators have their own entry, `schemas/`. */
 export type * from "./bodies.ts";
+export * from "./captain.ts";
 export * from "./endpoints.ts";
 export * from "./enums.ts";
 export * from "./labels.ts";
