@@ -1,0 +1,31 @@
+import { useIsFocused } from "expo-router";
+import { useEffect, useEffectEvent } from "react";
+import { isInForeground, onForegroundChange } from "@/platform/foreground";
+
+/**
+ * Reloads periodically while the screen has focus and the app is in the foreground, and at once
+ * when the app comes back. Gaining focus only starts the timer.
+ */
+export function useAutoRefresh(reload: () => unknown, enabled = true, intervalMs = 15_000): void {
+  const isFocused = useIsFocused();
+  const run = useEffectEvent(reload);
+
+  useEffect(() => {
+    if (!isFocused || !enabled) return;
+
+    const startTimer = () => setInterval(() => run(), intervalMs);
+    let timer = isInForeground() ? startTimer() : undefined;
+
+    const unsubscribe = onForegroundChange((isForeground) => {
+      clearInterval(timer);
+      if (!isForeground) return;
+      run();
+      timer = startTimer();
+    });
+
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [isFocused, enabled, intervalMs]);
+}

@@ -1,0 +1,27 @@
+import type { LatLng } from "@/contracts";
+import { currentPosition, ensureLocationPermission } from "@/platform/location";
+import { notify } from "./alerts";
+
+interface LocateOptions {
+  /** What the "Konum İzni" alert says. */
+  refusalText?: string;
+  /** Called once the permission is there, before the position is. */
+  onGranted?(): void;
+}
+
+/** The device's position, or null after an alert has told the user why there is none. */
+export async function locate({
+  refusalText = "Haritada konumunuzu göstermek için konum izni gereklidir.",
+  onGranted,
+}: LocateOptions = {}): Promise<LatLng | null> {
+  try {
+    if (await ensureLocationPermission()) {
+      onGranted?.();
+      return await currentPosition();
+    }
+    notify("Konum İzni", refusalText);
+  } catch {
+    notify("Konum Alınamadı", "Cihazınızın konumu belirlenemedi.");
+  }
+  return null;
+}
