@@ -1,0 +1,11 @@
+export { ContactButtons } from "./contact/ContactButtons";
+export { openRequestContact } from "./contact/dial";
+export { ConfirmationCard } from "./job/ConfirmationCard";
+export { JobProgressCard } from "./job/JobProgressCard";
+export * from "./job/rating";
+export { UpcomingJobRow } from "./job/UpcomingJobRow";
+export { DriverCard } from "./listing/DriverCard";
+export { driverOfVehicle } from "./listing/driver";
+export { SourceBadge } from "./listing/SourceBadge";
+export { StillFreeCard } from "./listing/StillFreeCard";
+export { VehicleRow } from "./listing/VehicleRow";
