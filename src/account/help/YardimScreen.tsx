@@ -1,0 +1,5 @@
+import { Header, Screen } from "@/ui";
+
+export function YardimScreen() {
+  return <Screen header={<Header title="Yardım" />} />;
+}

@@ -1,0 +1,5 @@
+import { Header, Screen } from "@/ui";
+
+export function AyarlarScreen() {
+  return <Screen header={<Header title="Ayarlar" />} />;
+}

@@ -1,0 +1,5 @@
+import { Header, Screen } from "@/ui";
+
+export function IletisimScreen() {
+  return <Screen header={<Header title="İletişim Onayı" />} />;
+}

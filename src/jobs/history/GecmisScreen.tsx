@@ -1,0 +1,5 @@
+import { Header, Screen } from "@/ui";
+
+export function GecmisScreen() {
+  return <Screen header={<Header title="İlanlarım ve İşlerim" />} />;
+}

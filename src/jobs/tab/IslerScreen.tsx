@@ -1,0 +1,5 @@
+import { Header, Screen } from "@/ui";
+
+export function IslerScreen() {
+  return <Screen header={<Header title="İşler" />} />;
+}

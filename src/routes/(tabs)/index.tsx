@@ -1,0 +1,1 @@
+export { HaritaScreen as default } from "@/home/HaritaScreen";

@@ -1,0 +1,1 @@
+export { IslerScreen as default } from "@/jobs/tab/IslerScreen";

@@ -1,0 +1,1 @@
+export { ProfilimScreen as default } from "@/account/profile/ProfilimScreen";

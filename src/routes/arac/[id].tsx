@@ -1,0 +1,1 @@
+export { AracScreen as default } from "@/vehicles/page/AracScreen";

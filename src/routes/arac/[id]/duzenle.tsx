@@ -1,0 +1,1 @@
+export { AracDuzenleScreen as default } from "@/vehicles/editor/AracDuzenleScreen";

@@ -1,0 +1,1 @@
+export { YeniAracScreen as default } from "@/vehicles/wizard/YeniAracScreen";

@@ -1,0 +1,1 @@
+export { AyarlarScreen as default } from "@/account/settings/AyarlarScreen";

@@ -1,0 +1,1 @@
+export { BildirimlerScreen as default } from "@/account/inbox/BildirimlerScreen";

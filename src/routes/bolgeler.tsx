@@ -1,0 +1,1 @@
+export { BolgelerScreen as default } from "@/vehicles/regions/BolgelerScreen";

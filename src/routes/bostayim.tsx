@@ -1,0 +1,1 @@
+export { BostayimScreen as default } from "@/vehicles/announce/BostayimScreen";

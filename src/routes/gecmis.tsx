@@ -1,0 +1,1 @@
+export { GecmisScreen as default } from "@/jobs/history/GecmisScreen";

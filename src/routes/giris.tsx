@@ -1,0 +1,1 @@
+export { GirisScreen as default } from "@/shell/sign-in/GirisScreen";

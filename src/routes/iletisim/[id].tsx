@@ -1,0 +1,1 @@
+export { IletisimScreen as default } from "@/jobs/call-follow-up/IletisimScreen";

@@ -1,0 +1,1 @@
+export { IsScreen as default } from "@/jobs/job/IsScreen";

@@ -1,0 +1,1 @@
+export { ProfilDuzenleScreen as default } from "@/account/editor/ProfilDuzenleScreen";

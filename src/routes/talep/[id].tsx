@@ -1,0 +1,1 @@
+export { TalepScreen as default } from "@/jobs/request/TalepScreen";

@@ -1,0 +1,1 @@
+export { YeniTalepScreen as default } from "@/jobs/new-request/YeniTalepScreen";

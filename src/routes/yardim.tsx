@@ -1,0 +1,1 @@
+export { YardimScreen as default } from "@/account/help/YardimScreen";

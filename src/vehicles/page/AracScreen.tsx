@@ -1,0 +1,5 @@
+import { Header, Screen } from "@/ui";
+
+export function AracScreen() {
+  return <Screen header={<Header title="Araç" />} />;
+}
