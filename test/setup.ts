@@ -15,6 +15,18 @@ jest.mock("expo-secure-store", () => {
 
 jest.mock("expo-crypto", () => ({ randomUUID: jest.requireActual("node:crypto").randomUUID }));
 
+jest.mock("expo-notifications", () => ({
+  AndroidImportance: { HIGH: 6 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove() {} })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+}));
+
 jest.mock("expo-updates", () => ({ isEnabled: true, isEmbeddedLaunch: true, updateId: null }));
 
 // Loading the client starts the session gate's timer, which would outlive a short test file.
