@@ -13,6 +13,10 @@ jest.mock("expo-secure-store", () => {
   };
 });
 
+jest.mock("@react-native-community/datetimepicker", () => ({
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+
 jest.mock("expo-crypto", () => ({ randomUUID: jest.requireActual("node:crypto").randomUUID }));
 
 jest.mock("expo-notifications", () => ({

@@ -44,6 +44,7 @@ export * from "./widgets/Avatar";
 export * from "./widgets/CollapsibleCard";
 export * from "./widgets/CountBadge";
 export * from "./widgets/IconTile";
+export * from "./widgets/LoadFailure";
 export * from "./widgets/Notice";
 export * from "./widgets/PhotoPager";
 export * from "./widgets/Plate";

@@ -5,10 +5,6 @@ import { FlightTicketRangeSelector } from "./FlightTicketRangeSelector";
 import { onDay, stripDays } from "./rules";
 import { TimeField } from "./TimeField";
 
-jest.mock("@react-native-community/datetimepicker", () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 // The clocks go back during the coming night.
 beforeEach(() => jest.useFakeTimers({ now: new Date("2026-10-24T14:02") }));
 
