@@ -1,5 +1,102 @@
-import { Header, Screen } from "@/ui";
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { paths, pushRoute } from "@/state";
+import {
+  Button,
+  common,
+  Empty,
+  LoadFailure,
+  Panel,
+  Screen,
+  ScrollBody,
+  Spinner,
+  space,
+} from "@/ui";
+import { HistoryHeader, type HistoryTab } from "./HistoryHeader";
+import type { JobHistoryItem, ListingHistoryItem } from "./items";
+import { JobHistoryRow, ListingHistoryRow } from "./rows";
+import { useHistory } from "./useHistory";
 
 export function GecmisScreen() {
-  return <Screen header={<Header title="İlanlarım ve İşlerim" />} />;
+  const params = useLocalSearchParams<{ tab?: string }>();
+  const [tab, setTab] = useState<HistoryTab>(params.tab === "isler" ? "isler" : "ilanlar");
+  const { status, listings, jobs, hasSeveralVehicles, loadData } = useHistory();
+
+  return (
+    <Screen
+      header={
+        <HistoryHeader
+          tab={tab}
+          counts={{ ilanlar: listings.length, isler: jobs.length }}
+          onSelect={setTab}
+        />
+      }
+    >
+      {status === "loading" ? (
+        <Spinner size="large" style={common.fill} />
+      ) : (
+        <ScrollBody contentContainerStyle={styles.list}>
+          {status === "failed" && (
+            <LoadFailure
+              title="Liste yüklenemedi"
+              text="Liste yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyin."
+              onRetry={loadData}
+            />
+          )}
+          {status === "loaded" && tab === "ilanlar" && (
+            <Listings listings={listings} showsVehicle={hasSeveralVehicles} />
+          )}
+          {status === "loaded" && tab === "isler" && <Jobs jobs={jobs} />}
+        </ScrollBody>
+      )}
+    </Screen>
+  );
 }
+
+function Listings({
+  listings,
+  showsVehicle,
+}: {
+  listings: ListingHistoryItem[];
+  showsVehicle: boolean;
+}) {
+  if (listings.length > 0)
+    return listings.map((item) => (
+      <ListingHistoryRow key={item.id} item={item} showsVehicle={showsVehicle} />
+    ));
+  return (
+    <Panel>
+      <Empty
+        icon="megaphone-outline"
+        title="Henüz ilanınız yok"
+        text="Boştayım butonuna dokunarak hemen bulunduğunuz bölgede ilan açabilirsiniz."
+      >
+        <Button
+          title="Boştayım İlanı Aç"
+          variant="success"
+          onPress={() => pushRoute(paths.announce())}
+        />
+      </Empty>
+    </Panel>
+  );
+}
+
+function Jobs({ jobs }: { jobs: JobHistoryItem[] }) {
+  if (jobs.length > 0) return jobs.map((item) => <JobHistoryRow key={item.id} item={item} />);
+  return (
+    <Panel>
+      <Empty
+        icon="briefcase-outline"
+        title="Henüz işiniz yok"
+        text="İşler sekmesinden yeni transfer taleplerini inceleyebilir veya siz de yeni bir transfer işi bırakabilirsiniz."
+      >
+        <Button title="İşler Sekmesine Git" onPress={() => pushRoute(paths.jobs)} />
+      </Empty>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space[3] },
+});

@@ -1,0 +1,45 @@
+import { useState } from "react";
+import { api } from "@/client";
+import { useNewestLoad } from "@/state";
+import { useLoadOn } from "@/ui";
+import { toJobItem, toListingItem } from "./items";
+
+async function fetchHistory() {
+  const [listings, requests, vehicles] = await Promise.all([
+    api.myAvailabilities(),
+    api.myTransferRequests(),
+    api.myVehicles(),
+  ]);
+  return {
+    listings: listings.map((listing) => toListingItem(listing, Date.now())),
+    jobs: requests.map(toJobItem),
+    hasSeveralVehicles: vehicles.length > 1,
+  };
+}
+
+type History = Awaited<ReturnType<typeof fetchHistory>>;
+
+export function useHistory() {
+  const [history, setHistory] = useState<History>({
+    listings: [],
+    jobs: [],
+    hasSeveralVehicles: false,
+  });
+  const [status, setStatus] = useState<"loading" | "failed" | "loaded">("loading");
+  const newest = useNewestLoad();
+
+  function loadData() {
+    setStatus("loading");
+    return newest.run(fetchHistory, {
+      onSuccess(fresh) {
+        setHistory(fresh);
+        setStatus("loaded");
+      },
+      onFailure: () => setStatus("failed"),
+    });
+  }
+
+  useLoadOn(loadData, []);
+
+  return { ...history, status, loadData };
+}
