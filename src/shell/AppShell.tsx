@@ -1,6 +1,7 @@
 import { Stack, usePathname } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
+import { MatchFlow } from "@/jobs/match/MatchFlow";
 import { paths, restartAt, useApp } from "@/state";
 import { color, common, Frame, Spinner, setUnreadCount } from "@/ui";
 import { AlertDialog } from "./AlertDialog";
@@ -17,6 +18,7 @@ export function AppShell() {
           <Stack.Screen name="giris" options={{ presentation: "modal" }} />
         </Stack>
       </Frame>
+      <MatchFlow />
       {!ready && (
         <View testID="start-up-cover" style={[styles.cover, styles.white]}>
           <Spinner size="large" color={color.route.day} />

@@ -1,0 +1,49 @@
+import { useEffect, useEffectEvent, useState } from "react";
+import { api } from "@/client";
+import type { MatchQuestions } from "@/contracts";
+import { reuse, useApp, useNewestLoad } from "@/state";
+
+const RELOAD_INTERVAL_MS = 60_000;
+const PUT_OFF_MS = 600_000;
+
+const NO_QUESTIONS: MatchQuestions = { questions: [], confirmations: [] };
+
+/** The service's open questions, and which of them the user has put off. */
+export function useMatchQuestions() {
+  const { user, dataVersion } = useApp();
+  const [asked, setAsked] = useState(NO_QUESTIONS);
+  const [hiddenUntil, setHiddenUntil] = useState<Record<string, number>>({});
+  const newest = useNewestLoad();
+
+  function endExpiredPutOffs() {
+    const now = Date.now();
+    setHiddenUntil((table) =>
+      reuse(table, Object.fromEntries(Object.entries(table).filter(([, until]) => until > now))),
+    );
+  }
+
+  function load() {
+    return newest.run(async () => (user ? api.matchQuestions() : NO_QUESTIONS), {
+      onSuccess: (fresh) => setAsked((previous) => reuse(previous, fresh)),
+      onSettled: endExpiredPutOffs,
+    });
+  }
+
+  // The overlay is no screen: its timer runs whatever has focus.
+  const reload = useEffectEvent(load);
+  useEffect(() => {
+    reload();
+    if (!user) return;
+    const timer = setInterval(() => reload(), RELOAD_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [user, dataVersion]);
+
+  function putOff(key: string) {
+    const until = Date.now() + PUT_OFF_MS;
+    setHiddenUntil((table) => ({ ...table, [key]: until }));
+  }
+
+  return { ...asked, load, putOff, isPutOff: (key: string) => Object.hasOwn(hiddenUntil, key) };
+}
+
+export type AskedQuestions = ReturnType<typeof useMatchQuestions>;
