@@ -19,7 +19,14 @@ export const color = {
     dangerSoft: "#FDECEC",
   },
   source: { gps: "#16a34a", driverDeclared: "#2563EB", managerDeclared: "#7C3AED" },
-  surface: { bg: "#FFFFFF", card: "#F8FAFC", muted: "#F1F5F9", overlay: "rgba(15,23,42,0.48)" },
+  surface: {
+    bg: "#FFFFFF",
+    card: "#F8FAFC",
+    muted: "#F1F5F9",
+    overlay: "rgba(15,23,42,0.48)",
+    /** Behind white text or an icon that lies on a photo. */
+    onPhoto: "rgba(15,23,42,0.72)",
+  },
   text: { primary: "#0F172A", secondary: "#475569", muted: "#94A3B8", inverse: "#FFFFFF" },
   border: { default: "#E2E8F0", strong: "#cbd5e1", focus: "#0B5FFF" },
   whatsapp: "#25d366",

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { goBack, paths } from "@/state";
-import { color, common, Icon, Row, radius, size, space, T, Touchable, usePalette } from "@/ui";
+import { color, common, Icon, Row, radius, size, T, TopBar, Touchable, usePalette } from "@/ui";
 
 const TABS = [
   { key: "ilanlar", label: "İlanlarım", icon: "radio-button-on" },
@@ -16,28 +16,16 @@ interface HistoryHeaderProps {
 }
 
 export function HistoryHeader({ tab, counts, onSelect }: HistoryHeaderProps) {
-  const { isNight, card, border, accent, surfaceMuted, textSecondary } = usePalette();
+  const { isNight, surfaceMuted, textSecondary } = usePalette();
   const selectedGround = isNight ? color.route.day : color.text.primary;
 
   return (
-    <View style={[styles.header, { backgroundColor: card, borderColor: border }]}>
-      <Row style={styles.bar}>
-        <Touchable
-          aria-label="Profilime dön"
-          hitSlop={10}
-          onPress={() => goBack(paths.profile)}
-          style={styles.side}
-        >
-          <Icon name="chevron-back" color={accent} />
-          <T v="small" color={accent} style={common.bold}>
-            Profilim
-          </T>
-        </Touchable>
-        <T role="heading" numberOfLines={1} style={[common.heavy, common.shrink]}>
-          İlanlarım ve İşlerim
-        </T>
-        <View style={styles.side} />
-      </Row>
+    <TopBar
+      title="İlanlarım ve İşlerim"
+      backText="Profilim"
+      backLabel="Profilime dön"
+      onBack={() => goBack(paths.profile)}
+    >
       <Row role="tablist">
         {TABS.map(({ key, label, icon }) => {
           const isSelected = key === tab;
@@ -59,14 +47,11 @@ export function HistoryHeader({ tab, counts, onSelect }: HistoryHeaderProps) {
           );
         })}
       </Row>
-    </View>
+    </TopBar>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: space[3], paddingBottom: space[3], borderBottomWidth: 1 },
-  bar: { height: 56, gap: 0 },
-  side: { flexGrow: 1, flexBasis: 76, flexDirection: "row", alignItems: "center" },
   tab: {
     flex: 1,
     flexDirection: "row",

@@ -11,7 +11,7 @@ export function GirisScreen() {
 
   return (
     <Screen header={<Header title="Giriş Yap" />}>
-      <ScrollBody contentContainerStyle={styles.column}>
+      <ScrollBody maxWidth={480} contentContainerStyle={styles.column}>
         <Panel style={[styles.card, { borderColor: borderStrong }]}>
           {challenge ? <CodeStage {...signIn} challenge={challenge} /> : <PhoneStage {...signIn} />}
         </Panel>
@@ -22,6 +22,6 @@ export function GirisScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { width: "100%", maxWidth: 480, alignSelf: "center", paddingTop: space[8] },
+  column: { paddingTop: space[8] },
   card: { gap: space[4], padding: space[5], ...shadow(2) },
 });

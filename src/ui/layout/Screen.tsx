@@ -46,16 +46,19 @@ export function Screen({ header, footer, inTabs = false, ground, testID, childre
   );
 }
 
+interface ScrollBodyProps extends ScrollViewProps {
+  /** Centres a narrower column on a tablet. */
+  maxWidth?: number;
+  ref?: Ref<ScrollViewInstance>;
+}
+
 /** A screen's scrolling column. A tap on a button works at once, also while the keyboard is up. */
-export function ScrollBody({
-  contentContainerStyle,
-  ...scroll
-}: ScrollViewProps & { ref?: Ref<ScrollViewInstance> }) {
+export function ScrollBody({ maxWidth, contentContainerStyle, ...scroll }: ScrollBodyProps) {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       {...scroll}
-      contentContainerStyle={[styles.body, contentContainerStyle]}
+      contentContainerStyle={[styles.body, { maxWidth }, contentContainerStyle]}
     />
   );
 }
@@ -63,7 +66,13 @@ export function ScrollBody({
 const styles = StyleSheet.create({
   // The status bar's icons are always light.
   statusBar: { backgroundColor: color.text.primary },
-  body: { gap: space[4], padding: space[4], paddingBottom: space[8] },
+  body: {
+    width: "100%",
+    alignSelf: "center",
+    gap: space[4],
+    padding: space[4],
+    paddingBottom: space[8],
+  },
   footer: {
     gap: space[2],
     paddingHorizontal: space[4],

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 export const common = StyleSheet.create({
   fill: { flex: 1 },
   double: { flex: 2 },
+  apart: { justifyContent: "space-between" },
   shrink: { flexShrink: 1 },
   centred: { textAlign: "center" },
   bold: { fontWeight: "700" },

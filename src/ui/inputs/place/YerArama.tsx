@@ -2,16 +2,14 @@ import { StyleSheet, View } from "react-native";
 import type { PlaceDetails, PlaceSuggestion } from "@/contracts";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/Icon";
-import { IconButton } from "../../kit/IconButton";
-import { BareInput } from "../../kit/Input";
-import { Spinner } from "../../kit/Spinner";
 import { T } from "../../kit/T";
 import { Touchable } from "../../kit/Touchable";
 import { common } from "../../layout/common";
 import { Row } from "../../layout/Row";
 import { usePalette } from "../../palette";
-import { font, radius, space } from "../../tokens";
+import { radius, space } from "../../tokens";
 import { Notice } from "../../widgets/Notice";
+import { SearchField } from "../SearchField";
 import { formatSelectedPlace } from "./texts";
 import { type PlaceSearchOptions, usePlaceSearch } from "./usePlaceSearch";
 
@@ -30,7 +28,6 @@ export function YerArama({
   testID = "yer-arama",
   ...options
 }: YerAramaProps) {
-  const { bg, borderStrong, danger, textSecondary } = usePalette();
   const search = usePlaceSearch(options);
   const { query, error, suggestions, isWaiting } = search;
 
@@ -49,35 +46,14 @@ export function YerArama({
         />
       ) : (
         <>
-          <Row
-            style={[
-              styles.box,
-              { backgroundColor: bg, borderColor: error ? danger.main : borderStrong },
-            ]}
-          >
-            <Icon name="search-outline" color={textSecondary} />
-            <BareInput
-              testID={`${testID}-input`}
-              aria-label={label ?? placeholder}
-              value={query}
-              placeholder={placeholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              onChangeText={search.type}
-              style={styles.field}
-            />
-            {isWaiting && <Spinner />}
-            {!isWaiting && query !== "" && (
-              <IconButton
-                icon="close-circle"
-                label="Aramayı temizle"
-                size={20}
-                color={textSecondary}
-                onPress={() => search.type("")}
-              />
-            )}
-          </Row>
+          <SearchField
+            testID={`${testID}-input`}
+            placeholder={placeholder}
+            value={query}
+            waiting={isWaiting}
+            failed={error !== undefined}
+            onChangeText={search.type}
+          />
           {error && <Notice tone="danger" icon="alert-circle-outline" text={error} />}
           {search.isNotFound && (
             <Notice icon="search-outline" text="Bulunamadı, başka bir ad deneyin" />
@@ -163,7 +139,6 @@ function Suggestions({ suggestions, disabled, testID, onPick }: SuggestionsProps
 const styles = StyleSheet.create({
   search: { gap: space[2] },
   box: { minHeight: 54, paddingHorizontal: space[3], borderWidth: 1.5, borderRadius: radius.md },
-  field: { flex: 1, alignSelf: "stretch", fontSize: font.size.md },
   tick: { width: 24, height: 24, borderRadius: 12, alignItems: "center", justifyContent: "center" },
   list: { borderWidth: 1, borderRadius: radius.md },
   suggestion: {
