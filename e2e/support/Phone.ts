@@ -62,6 +62,23 @@ export class Phone {
     await alert.getByRole("button", { name: "Tamam" }).click();
   }
 
+  /** Answers the photo chooser with a real picture from the "library". */
+  async pickPicture(width = 400, height = 300): Promise<void> {
+    const dataUrl = await this.page.evaluate(
+      (size) => {
+        const canvas = Object.assign(document.createElement("canvas"), size);
+        canvas.getContext("2d")?.fillRect(0, 0, size.width / 2, size.height);
+        return canvas.toDataURL("image/png");
+      },
+      { width, height },
+    );
+    const buffer = Buffer.from(dataUrl.slice(dataUrl.indexOf(",")), "base64");
+
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.button("Galeriden Seç").click();
+    await (await chooser).setFiles({ name: "photo.png", mimeType: "image/png", buffer });
+  }
+
   /** The calls made so far, such as "GET /map?limit=500". */
   calls(call: Call = ""): string[] {
     return this.#requests.filter((request) => isCall(request, call)).map(lineOf);

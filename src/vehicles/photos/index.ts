@@ -1,0 +1,2 @@
+export { ImagePickerModal } from "./ImagePickerModal";
+export { type PhotoSource, photoErrorText, pickImage } from "./picking";
