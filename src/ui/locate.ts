@@ -3,7 +3,8 @@ import { currentPosition, ensureLocationPermission } from "@/platform/location";
 import { notify } from "./alerts";
 
 interface LocateOptions {
-  /** What the "Konum İzni" alert says. */
+  /** The alert after a refused permission. */
+  refusalTitle?: string;
   refusalText?: string;
   /** Called once the permission is there, before the position is. */
   onGranted?(): void;
@@ -11,6 +12,7 @@ interface LocateOptions {
 
 /** The device's position, or null after an alert has told the user why there is none. */
 export async function locate({
+  refusalTitle = "Konum İzni",
   refusalText = "Haritada konumunuzu göstermek için konum izni gereklidir.",
   onGranted,
 }: LocateOptions = {}): Promise<LatLng | null> {
@@ -19,7 +21,7 @@ export async function locate({
       onGranted?.();
       return await currentPosition();
     }
-    notify("Konum İzni", refusalText);
+    notify(refusalTitle, refusalText);
   } catch {
     notify("Konum Alınamadı", "Cihazınızın konumu belirlenemedi.");
   }
