@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
-import { color, font, radius, space } from "../tokens";
+import { color, font, space } from "../tokens";
 import { Icon, type IconName } from "./Icon";
 import { T } from "./T";
 
@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     maxWidth: "100%",
     paddingHorizontal: 10,
     paddingVertical: space[1],
-    borderRadius: radius.pill,
+    // A pill on one line, and still tidy on two.
+    borderRadius: 12,
   },
   label: { flexShrink: 1, fontSize: font.size.xs, fontWeight: font.weight.bold },
 });

@@ -22,7 +22,12 @@ export function Avatar({ picture, letters, size = 48, testID, style }: AvatarPro
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, style]}
     >
       {uri ? (
-        <Image source={{ uri }} alt="" contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : (
         <Text
           allowFontScaling={false}

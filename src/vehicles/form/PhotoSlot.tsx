@@ -32,7 +32,12 @@ export function PhotoSlot({ slot, uri, busy, testID, onPress, children }: PhotoS
       >
         {busy && <Spinner />}
         {!busy && uri ? (
-          <Image source={{ uri }} alt="" contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         {!busy && !uri && (
           <>

@@ -71,7 +71,7 @@ function PhotoSlide({ url, i }: { url?: string | null; i: number }) {
   return (
     <Image
       source={{ uri: url }}
-      alt={caption.label}
+      accessibilityLabel={caption.label}
       contentFit="cover"
       onError={() => setFailed(true)}
       style={{ flex: 1, backgroundColor: role[tint].soft }}
