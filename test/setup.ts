@@ -33,5 +33,7 @@ jest.mock("expo-notifications", () => ({
 
 jest.mock("expo-updates", () => ({ isEnabled: true, isEmbeddedLaunch: true, updateId: null }));
 
+jest.mock("react-native-maps", () => jest.requireActual("./nativeMap"));
+
 // Loading the client starts the session gate's timer, which would outlive a short test file.
 afterAll(() => jest.requireActual<typeof import("@/client")>("@/client").api.sessionReady());
