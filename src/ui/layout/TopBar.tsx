@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Icon } from "../kit/Icon";
+import { Icon, type IconName } from "../kit/Icon";
 import { T } from "../kit/T";
 import { Touchable } from "../kit/Touchable";
 import { usePalette } from "../palette";
@@ -11,6 +11,7 @@ import { Row } from "./Row";
 interface TopBarProps {
   title: string;
   onBack(): void;
+  backIcon?: IconName;
   /** Names the screen behind, beside the chevron. */
   backText?: string;
   backLabel?: string;
@@ -24,6 +25,7 @@ interface TopBarProps {
 export function TopBar({
   title,
   onBack,
+  backIcon = "chevron-back",
   backText,
   backLabel = "Geri",
   backTestID,
@@ -42,7 +44,7 @@ export function TopBar({
             onPress={onBack}
             style={styles.back}
           >
-            <Icon name="chevron-back" size={24} color={accent} />
+            <Icon name={backIcon} size={24} color={accent} />
             {backText ? (
               <T v="small" color={accent} style={common.bold}>
                 {backText}
