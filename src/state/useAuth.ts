@@ -55,13 +55,16 @@ export function useAuth(restoreSettings: () => Promise<void>, bumpData: () => vo
     bumpData();
   }
 
-  function refreshUser() {
-    return userLoad.run(api.me, {
-      // A reply that outlived a sign-out must not sign the user in again.
-      onSuccess: (fresh) =>
-        setUser((current) => (current?.id === fresh.id ? reuse(current, fresh) : current)),
-    });
+  /** Takes the user's record from a reply, which is newer than any reload under way. */
+  function adoptUser(fresh: User) {
+    userLoad.drop();
+    // A reply that outlived a sign-out must not sign the user in again.
+    setUser((current) => (current?.id === fresh.id ? reuse(current, fresh) : current));
   }
 
-  return { user, ready, requireAuth, completeLogin, logout, refreshUser };
+  function refreshUser() {
+    return userLoad.run(api.me, { onSuccess: adoptUser });
+  }
+
+  return { user, ready, requireAuth, completeLogin, logout, adoptUser, refreshUser };
 }
