@@ -1,0 +1,60 @@
+import { useNavigation } from "expo-router";
+import { useState } from "react";
+import { api } from "@/client";
+import { goBack, paths, useApp } from "@/state";
+import { errMsg, notify, useAction } from "@/ui";
+import { bodyOf, formOf, type ProfileForm, problemOf } from "./form";
+import { useAvatar } from "./useAvatar";
+import { useProfileWrite } from "./useProfileWrite";
+
+const SAVE_FAILED = "Profil güncellenirken bir hata oluştu. Lütfen tekrar deneyin.";
+
+export function useProfileEditor() {
+  const { user } = useApp();
+  const navigation = useNavigation();
+  /** What the user has touched stays; the rest of the form follows the stored profile. */
+  const [touched, setTouched] = useState<Partial<ProfileForm>>({});
+  const [error, setError] = useState<string>();
+  const avatar = useAvatar(setError);
+  const saving = useAction();
+  const write = useProfileWrite();
+  const form: ProfileForm = { ...formOf(user), ...touched };
+
+  function choose(change: Partial<ProfileForm>) {
+    setTouched((earlier) => ({ ...earlier, ...change }));
+  }
+
+  function type(change: Partial<ProfileForm>) {
+    choose(change);
+    setError(undefined);
+  }
+
+  function handleSave() {
+    if (!user) return;
+    const problem = problemOf(form);
+    setError(problem);
+    if (problem) return;
+
+    saving.run({ failure: (failure) => setError(errMsg(failure) || SAVE_FAILED) }, async () => {
+      await write(api.updateProfile(bodyOf(form, user, avatar.preview !== null)));
+      notify("Profil Güncellendi", "Profil bilgileriniz kaydedildi.");
+      // The user may have left without waiting, and must not be sent back a second time.
+      if (navigation.isFocused()) goBack(paths.profile);
+    });
+  }
+
+  return {
+    user,
+    form,
+    error,
+    avatar,
+    isSaving: saving.busy,
+    /** A save names the avatar too, so the two kinds of write must not overlap. */
+    isLocked: saving.busy || avatar.isBusy,
+    choose,
+    type,
+    handleSave,
+  };
+}
+
+export type ProfileEditor = ReturnType<typeof useProfileEditor>;
