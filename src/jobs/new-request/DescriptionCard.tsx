@@ -1,0 +1,30 @@
+import { StyleSheet } from "react-native";
+import { Input, space } from "@/ui";
+import { FormCard } from "./FormCard";
+import { type FormCardProps, LIMITS } from "./form";
+
+export function DescriptionCard({ form: { description }, onChange }: FormCardProps) {
+  return (
+    <FormCard
+      title="7. Ek Not"
+      icon="chatbubble-ellipses-outline"
+      aside={`${description.length}/${LIMITS.description}`}
+    >
+      <Input
+        testID="talep-description-input"
+        aria-label="Ek not"
+        multiline
+        numberOfLines={3}
+        maxLength={LIMITS.description}
+        placeholder="Örn: Uçuş kodu (TK 2412), Terminal (Dış Hatlar / İç Hatlar), özel güzergâh detayları..."
+        value={description}
+        onChangeText={(text) => onChange({ description: text })}
+        style={styles.field}
+      />
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 88, paddingVertical: space[3], fontSize: 15, textAlignVertical: "top" },
+});

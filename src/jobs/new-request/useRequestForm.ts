@@ -1,0 +1,40 @@
+import { useState } from "react";
+import { api } from "@/client";
+import { paths, replaceRoute } from "@/state";
+import { defaultPickupDate, notify, useAction } from "@/ui";
+import { blankForm, canPickTime, type RequestForm, readForm } from "./form";
+
+export function useRequestForm() {
+  const [form, setForm] = useState(blankForm);
+  // The picker's first day, which has to move on when the form stays open past midnight.
+  const [editedAt, setEditedAt] = useState(() => new Date());
+  const [isPosted, setPosted] = useState(false);
+  const { run, busy } = useAction();
+
+  function change(changes: Partial<RequestForm>) {
+    setForm((current) => ({ ...current, ...changes }));
+    setEditedAt(new Date());
+  }
+
+  function pickTime(pickupAt: Date) {
+    if (canPickTime(pickupAt, Date.now())) return change({ pickupAt });
+    change({ pickupAt: defaultPickupDate() });
+    notify(
+      "Geçmiş Zaman Seçilemez",
+      "Alış zamanı geçmiş bir tarih olamaz. İleri bir saat seçildi.",
+    );
+  }
+
+  function submit() {
+    const verdict = readForm(form, Date.now());
+    if (!("body" in verdict)) return notify(verdict.title, verdict.text);
+    run({ failure: "Talep Oluşturulamadı" }, async () => {
+      const { id } = await api.createTransferRequest(verdict.body);
+      // The button stays locked while the screen slides away, so that no tap posts a second copy.
+      setPosted(true);
+      replaceRoute(paths.request(id));
+    });
+  }
+
+  return { form, editedAt, isSending: busy || isPosted, change, pickTime, submit };
+}
