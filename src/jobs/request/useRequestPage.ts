@@ -1,0 +1,85 @@
+import { useState } from "react";
+import { api, isUnauthorized } from "@/client";
+import type { Offer, TransferRequest } from "@/contracts";
+import { useApp, useNewestLoad } from "@/state";
+import { errMsg, notify, shareOnWhatsApp, useAction, useLoadOn } from "@/ui";
+import { shareText } from "./texts";
+import { useOfferDraft } from "./useOfferDraft";
+
+/** Offers that cannot be had count as none, unless the sign-in is what failed. */
+function fetchOffers(requestId: string): Promise<Offer[]> {
+  return api.offers(requestId).catch((error: unknown) => {
+    if (isUnauthorized(error)) throw error;
+    return [];
+  });
+}
+
+export function useRequestPage(id: string) {
+  const { ready, user, dataVersion, bumpData } = useApp();
+  const [request, setRequest] = useState<TransferRequest>();
+  const [offers, setOffers] = useState<Offer[]>([]);
+  const draft = useOfferDraft();
+  const newest = useNewestLoad();
+  const { run } = useAction();
+
+  const loadRequest = () =>
+    newest.run(
+      async (isNewest) => {
+        const fresh = await api.getTransferRequest(id);
+        if (!isNewest()) return undefined;
+        setRequest(fresh);
+        if (fresh.suggested_price) draft.startFrom(fresh.suggested_price.amount);
+        return user ? fetchOffers(id) : [];
+      },
+      {
+        onSuccess: (fresh) => fresh && setOffers(fresh),
+        onFailure(error) {
+          if (!isUnauthorized(error)) notify("Talep yüklenemedi", errMsg(error));
+        },
+      },
+    );
+
+  useLoadOn(() => {
+    if (!ready) return;
+    loadRequest();
+    if (user) draft.loadVehicles();
+  }, [ready, id, user?.id, dataVersion]);
+
+  function update(
+    call: (shown: TransferRequest) => Promise<TransferRequest>,
+    title: string,
+    text: string,
+  ) {
+    if (!request) return;
+    run({ failure: "Hata" }, async () => {
+      const updated = await call(request);
+      newest.drop();
+      setRequest(updated);
+      bumpData();
+      notify(title, text);
+    });
+  }
+
+  return {
+    request,
+    offers,
+    draft,
+    loadRequest,
+    handleShareWhatsApp: () => request && shareOnWhatsApp(shareText(request)),
+    handleExtendRequest: () =>
+      update(
+        (shown) => api.extendTransferRequest(shown.id, shown.version),
+        "Süre Uzatıldı",
+        "Transfer talebinizin görünürlük süresi +24 saat uzatıldı.",
+      ),
+    handleCloseRequest: () =>
+      update(
+        (shown) =>
+          api.closeTransferRequest(shown.id, { reason: "found_vehicle", version: shown.version }),
+        "Talep Kapatıldı",
+        "Talebiniz “Araç Bulundu” olarak kapatıldı.",
+      ),
+  };
+}
+
+export type RequestPage = ReturnType<typeof useRequestPage>;
