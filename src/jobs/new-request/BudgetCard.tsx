@@ -1,19 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { digitsOf } from "@/contracts";
-import {
-  color,
-  common,
-  Input,
-  Notice,
-  Row,
-  radius,
-  size,
-  space,
-  T,
-  Touchable,
-  usePalette,
-} from "@/ui";
-import { FormCard } from "./FormCard";
+import { common, Input, Notice, Option, Row, Section, T, usePalette } from "@/ui";
 import type { FormCardProps } from "./form";
 
 const MODES = [
@@ -22,35 +9,24 @@ const MODES = [
 ] as const;
 
 export function BudgetCard({ form, onChange }: FormCardProps) {
-  const { bg, borderStrong } = usePalette();
+  const { textPrimary } = usePalette();
 
   return (
-    <FormCard title="6. Bütçe" icon="wallet-outline">
+    <Section title="6. Bütçe">
       <Row role="radiogroup" style={styles.modes}>
-        {MODES.map(({ mode, label, testID }) => {
-          const isChosen = mode === form.priceMode;
-          return (
-            <Touchable
-              key={mode}
-              testID={testID}
-              role="radio"
-              aria-checked={isChosen}
-              onPress={() => onChange({ priceMode: mode })}
-              style={[
-                styles.mode,
-                isChosen ? styles.chosen : { backgroundColor: bg, borderColor: borderStrong },
-              ]}
-            >
-              <T
-                v="small"
-                color={isChosen ? color.brand.onPrimary : undefined}
-                style={[common.bold, common.centred]}
-              >
-                {label}
-              </T>
-            </Touchable>
-          );
-        })}
+        {MODES.map(({ mode, label, testID }) => (
+          <Option
+            key={mode}
+            testID={testID}
+            chosen={mode === form.priceMode}
+            onPress={() => onChange({ priceMode: mode })}
+            style={common.fill}
+          >
+            <T v="small" color={textPrimary} style={[common.bold, common.centred]}>
+              {label}
+            </T>
+          </Option>
+        ))}
       </Row>
       {form.priceMode === "fixed" ? (
         <>
@@ -76,19 +52,10 @@ export function BudgetCard({ form, onChange }: FormCardProps) {
           text="Fiyat belirtmeden yayınla; kaptanlar teklif versin."
         />
       )}
-    </FormCard>
+    </Section>
   );
 }
 
 const styles = StyleSheet.create({
   modes: { alignItems: "stretch" },
-  mode: {
-    flex: 1,
-    justifyContent: "center",
-    minHeight: size.touchMin,
-    padding: space[1],
-    borderWidth: 1.5,
-    borderRadius: radius.md,
-  },
-  chosen: { backgroundColor: color.brand.primary, borderColor: color.brand.primary },
 });

@@ -1,14 +1,16 @@
 import { StyleSheet } from "react-native";
-import { Input, space } from "@/ui";
-import { FormCard } from "./FormCard";
+import { Input, Section, space, T } from "@/ui";
 import { type FormCardProps, LIMITS } from "./form";
 
 export function DescriptionCard({ form: { description }, onChange }: FormCardProps) {
   return (
-    <FormCard
+    <Section
       title="7. Ek Not"
-      icon="chatbubble-ellipses-outline"
-      aside={`${description.length}/${LIMITS.description}`}
+      aside={
+        <T v="small">
+          {description.length}/{LIMITS.description}
+        </T>
+      }
     >
       <Input
         testID="talep-description-input"
@@ -21,7 +23,7 @@ export function DescriptionCard({ form: { description }, onChange }: FormCardPro
         onChangeText={(text) => onChange({ description: text })}
         style={styles.field}
       />
-    </FormCard>
+    </Section>
   );
 }
 

@@ -5,7 +5,7 @@ import {
   Chip,
   ChipRow,
   common,
-  type IconName,
+  Section,
   shortPlace,
   space,
   T,
@@ -13,12 +13,10 @@ import {
   usePalette,
   YerArama,
 } from "@/ui";
-import { FormCard } from "./FormCard";
 import { quickPlaces } from "./places";
 
 interface PlaceCardProps {
   title: string;
-  icon: IconName;
   placeholder: string;
   testID: string;
   quickSlugs: readonly string[];
@@ -26,12 +24,12 @@ interface PlaceCardProps {
   onChange(place: PlaceDetails | null): void;
 }
 
-export function PlaceCard({ title, icon, quickSlugs, place, onChange, ...search }: PlaceCardProps) {
+export function PlaceCard({ title, quickSlugs, place, onChange, ...search }: PlaceCardProps) {
   const { accent } = usePalette();
   const [showsChips, setShowsChips] = useState(false);
 
   return (
-    <FormCard title={title} icon={icon}>
+    <Section title={title}>
       <YerArama {...search} value={place} onSelect={onChange} />
       <Touchable
         aria-expanded={showsChips}
@@ -55,7 +53,7 @@ export function PlaceCard({ title, icon, quickSlugs, place, onChange, ...search 
           ))}
         </ChipRow>
       )}
-    </FormCard>
+    </Section>
   );
 }
 

@@ -6,14 +6,15 @@ import {
   Dialog,
   Icon,
   Input,
+  Option,
   radius,
+  Section,
   space,
   T,
   TitleRow,
   Touchable,
   usePalette,
 } from "@/ui";
-import { FormCard } from "./FormCard";
 import { type FormCardProps, LIMITS, REQUEST_TYPE_CAPACITY_LABELS } from "./form";
 
 export function VehicleTypeCard({ form, onChange }: FormCardProps) {
@@ -27,7 +28,7 @@ export function VehicleTypeCard({ form, onChange }: FormCardProps) {
   }
 
   return (
-    <FormCard title="4. Araç Tipi" icon="car-sport-outline">
+    <Section title="4. Araç Tipi">
       <Touchable
         testID="vehicle-type-picker-btn"
         onPress={() => setChoosing(true)}
@@ -64,7 +65,7 @@ export function VehicleTypeCard({ form, onChange }: FormCardProps) {
           </ScrollView>
         </Dialog>
       )}
-    </FormCard>
+    </Section>
   );
 }
 
@@ -75,21 +76,17 @@ interface OptionProps {
 }
 
 function VehicleTypeOption({ type, isChosen, onPress }: OptionProps) {
-  const { bg, border, accent, role } = usePalette();
-  const look = isChosen
-    ? { backgroundColor: role.brand.soft, borderColor: accent }
-    : { backgroundColor: bg, borderColor: border };
+  const { accent } = usePalette();
   return (
-    <Touchable
+    <Option
       testID={`vehicle-option-${type}`}
-      role="radio"
-      aria-checked={isChosen}
+      chosen={isChosen}
       onPress={onPress}
-      style={[styles.row, look]}
+      style={styles.row}
     >
       <TypeName type={type} />
       {isChosen && <Icon name="checkmark-circle" size={24} color={accent} />}
-    </Touchable>
+    </Option>
   );
 }
 

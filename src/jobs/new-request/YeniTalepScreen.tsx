@@ -41,7 +41,6 @@ function Form() {
       <PlaceCard
         testID="talep-pickup-yer-arama"
         title="1. Alış Noktası (Nereden?)"
-        icon="location-outline"
         placeholder="Otel, semt, havalimanı yazın (ör. Dış Hatlar)"
         quickSlugs={PICKUP_QUICK_PLACES}
         place={form.pickup}
@@ -50,7 +49,6 @@ function Form() {
       <PlaceCard
         testID="talep-dropoff-yer-arama"
         title="2. Varış Noktası (Nereye?)"
-        icon="flag-outline"
         placeholder="Otel adı veya semt yazın (ör. Viking Infinity Hotel)"
         quickSlugs={DROPOFF_QUICK_PLACES}
         place={form.dropoff}
