@@ -1,5 +1,6 @@
 import * as L from "leaflet";
 import type { LatLng } from "@/contracts";
+import { watchPosition } from "@/platform/location.web";
 import { settings } from "@/platform/settings";
 import type { CameraMove, Region } from "../camera";
 import { OWN_POINT } from "../pins";
@@ -77,11 +78,9 @@ export function createMap(container: HTMLElement, start: Region, onSelect: (id: 
       html.dataset.testid = "device-position";
       const icon = L.divIcon({ html, className: "", iconSize: [18, 18] });
       const dot = L.marker(start, { icon, interactive: false, keyboard: false });
-      const watch = navigator.geolocation.watchPosition(({ coords }) => {
-        dot.setLatLng([coords.latitude, coords.longitude]).addTo(map);
-      });
+      const stopWatching = watchPosition((position) => dot.setLatLng(position).addTo(map));
       return () => {
-        navigator.geolocation.clearWatch(watch);
+        stopWatching();
         dot.remove();
       };
     },
