@@ -28,6 +28,7 @@ export * from "./kit/IconButton";
 export * from "./kit/Input";
 export * from "./kit/Spinner";
 export * from "./kit/T";
+export * from "./kit/TextButton";
 export * from "./kit/Touchable";
 export * from "./layout/BottomSheet";
 export * from "./layout/common";

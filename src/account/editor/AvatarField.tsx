@@ -1,9 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Row, space, Touchable, usePalette } from "@/ui";
+import { Row, space, TextButton, Touchable, usePalette } from "@/ui";
 import { ImagePickerModal } from "@/vehicles/photos";
 import { ProfileAvatar } from "../shared/ProfileAvatar";
-import { TextButton } from "../shared/TextButton";
 import type { ProfileEditor } from "./useProfileEditor";
 
 export function AvatarField({ form, avatar, isLocked }: ProfileEditor) {

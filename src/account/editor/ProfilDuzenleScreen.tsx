@@ -1,9 +1,8 @@
 import { useRef } from "react";
 import type { ScrollViewInstance } from "react-native";
 import { goBack, paths } from "@/state";
-import { Button, Notice, Panel, Screen, ScrollBody, TopBar } from "@/ui";
+import { Button, Notice, Panel, Screen, ScrollBody, TextButton, TopBar } from "@/ui";
 import { SignInInvitation } from "../shared/SignInInvitation";
-import { TextButton } from "../shared/TextButton";
 import { AvatarField } from "./AvatarField";
 import { Choices } from "./Choices";
 import { Fields } from "./Fields";

@@ -11,11 +11,11 @@ import {
   size,
   space,
   T,
+  TextButton,
   Touchable,
   usePalette,
 } from "@/ui";
 import { SignInInvitation } from "../shared/SignInInvitation";
-import { TextButton } from "../shared/TextButton";
 import { NotificationList } from "./NotificationList";
 import { type Inbox, useInbox } from "./useInbox";
 

@@ -1,8 +1,13 @@
 import { StyleSheet } from "react-native";
-import { common, Spinner, size, T, Touchable, type TouchableProps, usePalette } from "@/ui";
+import { common } from "../layout/common";
+import { usePalette } from "../palette";
+import { size } from "../tokens";
+import { Spinner } from "./Spinner";
+import { T } from "./T";
+import { Touchable, type TouchableProps } from "./Touchable";
 
 interface TextButtonProps
-  extends Pick<TouchableProps, "onPress" | "disabled" | "testID" | "aria-label"> {
+  extends Pick<TouchableProps, "onPress" | "disabled" | "testID" | "aria-label" | "aria-expanded"> {
   title: string;
   color?: string;
   loading?: boolean;
