@@ -7,15 +7,14 @@ const DECIDED: Record<ClaimDecision, [title: string, text: string]> = {
   cancel: ["İstek İptal Edildi", "Onay bekleyen araç isteğiniz iptal edildi."],
 };
 
-/** For a claim answered with any status but "approved". */
-export function notifyClaimPending(reply: ClaimResult, sentPlate: string): void {
-  const plate = reply.display_plate || sentPlate;
-  notify("Onay Bekleniyor", `${plate} için araç sahibinin onayı bekleniyor.`);
-}
-
-export function notifyClaimApproved(reply: ClaimResult, sentPlate: string): void {
-  const plate = reply.vehicle?.display_plate || sentPlate;
-  notify("Araca Bağlandınız", `${plate} aracının kaptanı oldunuz.`);
+export function notifyClaimOutcome(reply: ClaimResult, sentPlate: string): void {
+  if (reply.status === "approved") {
+    const plate = reply.vehicle?.display_plate || sentPlate;
+    notify("Araca Bağlandınız", `${plate} aracının kaptanı oldunuz.`);
+  } else {
+    const plate = reply.display_plate || sentPlate;
+    notify("Onay Bekleniyor", `${plate} için araç sahibinin onayı bekleniyor.`);
+  }
 }
 
 export function notifyClaimDecided(decision: ClaimDecision): void {

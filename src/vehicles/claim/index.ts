@@ -1,5 +1,5 @@
 /** Becoming a vehicle's captain by its plate: shared by the announcement and the profile tab. */
-export { notifyClaimPending } from "./alerts";
+export { notifyClaimOutcome } from "./alerts";
 export { ClaimPanel } from "./ClaimPanel";
 export { OutgoingClaimCard } from "./OutgoingClaimCard";
 export { useClaimDecision } from "./useClaimDecision";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { ApiError, api } from "@/client";
 import { useApp } from "@/state";
 import { errMsg, notify, useAction } from "@/ui";
-import { notifyClaimApproved, notifyClaimPending } from "./alerts";
+import { notifyClaimOutcome } from "./alerts";
 
 const SHORTEST_PLATE = 2;
 const UNKNOWN_PLATE = "Bu plakayla kayıtlı araç yok. Araç sizinse Araç ekle ile kaydedin.";
@@ -58,10 +58,8 @@ export function usePlateClaim({ reload, onApproved }: PlateClaimOptions) {
     setOpen(false);
     await reload();
     bumpData();
-
-    if (reply.status !== "approved") return notifyClaimPending(reply, plate);
-    if (reply.vehicle?.id) onApproved?.(reply.vehicle.id);
-    notifyClaimApproved(reply, plate);
+    if (reply.status === "approved" && reply.vehicle?.id) onApproved?.(reply.vehicle.id);
+    notifyClaimOutcome(reply, plate);
   }
 
   /** Claims the given plate, else the typed one. */

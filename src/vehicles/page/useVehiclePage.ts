@@ -3,7 +3,7 @@ import { api, isUnauthorized } from "@/client";
 import type { Availability, Vehicle } from "@/contracts";
 import { paths, replaceRoute, useApp, useNewestLoad } from "@/state";
 import { errMsg, notify, useAction, useLoadOn } from "@/ui";
-import { notifyClaimOutcome } from "../claim/outcome";
+import { notifyClaimOutcome } from "../claim";
 import { fetchOpenListing, fetchVehicle } from "./load";
 
 export function useVehiclePage(id: string, availabilityId?: string) {
