@@ -1,0 +1,115 @@
+import { useRef, useState } from "react";
+import { api, isUnauthorized } from "@/client";
+import type { NamedPlace } from "@/contracts";
+import { goBack, paths, useApp, useNewestLoad } from "@/state";
+import { errMsg, locate, notify, useAction, useLoadOn } from "@/ui";
+import {
+  type Draft,
+  draftOf,
+  findBySlug,
+  fromCandidate,
+  fromPosition,
+  MOST_REGIONS,
+  type RadiusKm,
+  type RegionChoice,
+  toSubscription,
+  without,
+  withRadius,
+} from "./choices";
+import { candidateOfPin } from "./pins";
+
+type Loading = { status: "loading" | "loaded" | "signedOut" } | { status: "failed"; text: string };
+
+const EMPTY: Draft = { regions: [] };
+
+export function useRegions() {
+  const { user, bumpData } = useApp();
+  const load = useNewestLoad();
+  const saving = useAction();
+  const [loading, setLoading] = useState<Loading>({ status: "loading" });
+  const [draft, setDraft] = useState(EMPTY);
+  // A position can take seconds to come, and must then meet the list as it has become.
+  const newest = useRef(draft);
+
+  function edit(change: (current: Draft) => Draft) {
+    newest.current = change(newest.current);
+    setDraft(newest.current);
+  }
+
+  function loadRegions() {
+    setLoading({ status: "loading" });
+    return load.run(api.getRegionSubscriptions, {
+      onSuccess(subscriptions) {
+        edit(() => draftOf(subscriptions));
+        setLoading({ status: "loaded" });
+      },
+      onFailure: (error) =>
+        setLoading(
+          isUnauthorized(error)
+            ? { status: "signedOut" }
+            : { status: "failed", text: errMsg(error) },
+        ),
+    });
+  }
+
+  useLoadOn(() => user && loadRegions(), [user?.id]);
+
+  const select = (id: string) => edit(({ regions }) => ({ regions, selectedId: id }));
+
+  /** Says whether the list grew. A slug that is already in it is only selected. */
+  function add(region: RegionChoice): boolean {
+    const { regions } = newest.current;
+    const known = findBySlug(regions, region.slug);
+    if (known) {
+      select(known.id);
+      return false;
+    }
+    if (regions.length >= MOST_REGIONS) {
+      notify("Bölge Sınırı", "En fazla 5 bölge seçebilirsiniz. Yeni eklemek için birini kaldırın.");
+      return false;
+    }
+    edit(() => ({ regions: [...regions, region], selectedId: region.id }));
+    return true;
+  }
+
+  const pickCandidate = (candidate: NamedPlace) => add(fromCandidate(candidate));
+
+  function handleSelectPin(id: string) {
+    const candidate = candidateOfPin(id);
+    if (candidate) pickCandidate(candidate);
+    else select(id);
+  }
+
+  async function handleAddCurrentLocation() {
+    const point = await locate();
+    const region = point && fromPosition(point);
+    if (region && add(region)) {
+      notify("Konum Eklendi", `${region.name} bölgesi (${region.radiusKm} km) eklendi.`);
+    }
+  }
+
+  const handleSave = () =>
+    saving.run({ failure: "Bölge Kaydedilemedi" }, async () => {
+      await api.putRegionSubscriptions(draft.regions.map(toSubscription));
+      bumpData();
+      notify("Bölgeler Kaydedildi", `${draft.regions.length} çalışma bölgesi kaydedildi.`);
+      goBack(paths.profile);
+    });
+
+  return {
+    loading,
+    loadRegions,
+    regions: draft.regions,
+    selected: draft.regions.find(({ id }) => id === draft.selectedId),
+    select,
+    remove: (id: string) => edit((current) => without(current, id)),
+    resize: (radiusKm: RadiusKm) => edit((current) => withRadius(current, radiusKm)),
+    pickCandidate,
+    handleSelectPin,
+    handleAddCurrentLocation,
+    isSaving: saving.busy,
+    handleSave,
+  };
+}
+
+export type Regions = ReturnType<typeof useRegions>;
