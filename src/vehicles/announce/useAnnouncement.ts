@@ -1,0 +1,87 @@
+import { useState } from "react";
+import { api } from "@/client";
+import type { Availability, CreateAvailabilityBody } from "@/contracts";
+import { paths, replaceRoute, useApp } from "@/state";
+import { locate, notify, useAction } from "@/ui";
+import { checkForm, PUBLISH_FAILED, readRefusal } from "./form";
+import type { PlaceSource } from "./place";
+import { useTimeChoice } from "./useTimeChoice";
+
+const LOCATION_REFUSED = {
+  refusalTitle: "Konum İzni Verilmedi",
+  refusalText:
+    "Aşağıdaki arama kutusundan otel/semt arayabilir veya hızlı seçimden bölgenizi seçebilirsiniz.",
+};
+
+/** The place, the time and the note of a listing for `vehicleId`, and its publication. */
+export function useAnnouncement(vehicleId: string | undefined) {
+  const { bumpData } = useApp();
+  const action = useAction<"publish" | "close">();
+  const time = useTimeChoice();
+  const [place, setPlace] = useState<PlaceSource>();
+  const [searchText, setSearchText] = useState("");
+  const [note, setNote] = useState("");
+  const [conflict, setConflict] = useState<Availability>();
+
+  async function handleUseGps() {
+    const point = await locate(LOCATION_REFUSED);
+    if (point) setPlace({ kind: "gps", point });
+  }
+
+  /** Nothing, after an alert, when the form cannot be published. */
+  function checkedBody(): CreateAvailabilityBody | undefined {
+    if (!vehicleId) return undefined;
+    time.judgeAgain();
+    const check = checkForm({ vehicleId, place, searchText, range: time.range, note }, Date.now());
+    if ("body" in check) return check.body;
+    notify(...check.alert);
+    return undefined;
+  }
+
+  function showRefusal(error: unknown) {
+    const refusal = readRefusal(error);
+    setConflict(refusal.conflict);
+    if (refusal.alert) notify(...refusal.alert);
+  }
+
+  function publish(body: CreateAvailabilityBody) {
+    setConflict(undefined);
+    return action.run({ key: "publish", failure: showRefusal }, async () => {
+      await api.createAvailability(body);
+      bumpData();
+      replaceRoute(paths.map);
+    });
+  }
+
+  async function submit() {
+    const body = checkedBody();
+    if (body) await publish(body);
+  }
+
+  async function replaceListing({ id, version }: Availability) {
+    // Checked first: a form that cannot be published must not cost the driver the old listing.
+    const body = checkedBody();
+    if (!body) return;
+    await action.run({ key: "close", failure: PUBLISH_FAILED }, async () => {
+      await api.closeAvailability(id, version);
+      bumpData();
+      await publish(body);
+    });
+  }
+
+  return {
+    place,
+    setPlace,
+    setSearchText,
+    handleUseGps,
+    time,
+    note,
+    setNote,
+    conflict,
+    clearConflict: () => setConflict(undefined),
+    canPublish: Boolean(vehicleId) && !time.error && action.running !== "close",
+    running: action.running,
+    submit,
+    replaceListing,
+  };
+}
