@@ -79,7 +79,12 @@ function Picture({ vehicle }: { vehicle: Vehicle }) {
       style={[styles.picture, { backgroundColor: surfaceMuted }]}
     >
       {uri ? (
-        <Image source={{ uri }} alt="" contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : (
         <Icon name={icon} size={64} color={color.text.muted} />
       )}
