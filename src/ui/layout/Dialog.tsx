@@ -7,14 +7,18 @@ type DialogProps = OverlayProps & Pick<ViewProps, "role" | "testID">;
 
 /** A centred card over a dimmed screen. `style` goes to the card. */
 export function Dialog({ role, testID, style, children, ...overlay }: DialogProps) {
-  const { isNight, bg, card } = usePalette();
+  const { isNight, bg, card, border } = usePalette();
+  // At night neither the shadow nor the dimming sets the card off from the screen.
+  const ground = isNight
+    ? { backgroundColor: card, borderColor: border, borderWidth: 1 }
+    : { backgroundColor: bg };
   return (
     <Overlay {...overlay} style={styles.centre}>
       <View
         role={role}
         aria-label={role && overlay.label}
         testID={testID}
-        style={[styles.card, { backgroundColor: isNight ? card : bg }, style]}
+        style={[styles.card, ground, style]}
       >
         {children}
       </View>
