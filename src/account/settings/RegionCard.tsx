@@ -5,7 +5,7 @@ import { Button, ChipRow, common, Icon, Panel, Row, radius, space, T, usePalette
 import { regionLabel } from "./regions";
 
 export function RegionCard({ regions }: { regions: RegionSubscription[] }) {
-  const { soft, dark } = usePalette().role.brand;
+  const { soft, border, dark } = usePalette().role.brand;
   // Two circles can lie in one region, so a slug alone does not tell the chips apart.
   const chips = regions.map((region, position) => ({
     key: `${region.region_slug}-${position}`,
@@ -18,7 +18,11 @@ export function RegionCard({ regions }: { regions: RegionSubscription[] }) {
       {chips.length > 0 ? (
         <ChipRow>
           {chips.map(({ key, label }) => (
-            <Row key={key} gap={space[1]} style={[styles.chip, { backgroundColor: soft }]}>
+            <Row
+              key={key}
+              gap={space[1]}
+              style={[styles.chip, { backgroundColor: soft, borderColor: border }]}
+            >
               <Icon name="location" size={14} color={dark} />
               <T v="small" color={dark} style={[common.bold, common.shrink]}>
                 {label}
@@ -41,5 +45,11 @@ export function RegionCard({ regions }: { regions: RegionSubscription[] }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { maxWidth: "100%", paddingHorizontal: 10, paddingVertical: 6, borderRadius: radius.pill },
+  chip: {
+    maxWidth: "100%",
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderWidth: 1,
+    borderRadius: radius.pill,
+  },
 });

@@ -3,6 +3,9 @@ import { paths, pushRoute, useApp } from "@/state";
 import { Badge, Button, color, common, Row, T, Touchable, usePalette } from "@/ui";
 import { Chevron, InfoRow } from "../shared/InfoRow";
 
+/** A browser's switch has a colour of its own for the thumb while it is on. */
+const THUMB = { thumbColor: color.surface.bg, activeThumbColor: color.surface.bg };
+
 export function NotificationsRow({ isOn, onToggle }: { isOn: boolean; onToggle(): void }) {
   const { borderStrong } = usePalette();
   return (
@@ -21,7 +24,7 @@ export function NotificationsRow({ isOn, onToggle }: { isOn: boolean; onToggle()
           value={isOn}
           onValueChange={onToggle}
           trackColor={{ false: borderStrong, true: color.status.available }}
-          thumbColor={color.surface.bg}
+          {...THUMB}
         />
       </Row>
     </InfoRow>
