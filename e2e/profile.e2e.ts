@@ -101,3 +101,25 @@ test("the tab drops an overtaken load, lives with a failed list and leads to a m
   await phone.id(/^match-row-/).click();
   await expect(phone.page).toHaveURL(`/is/${job.id}`);
 });
+
+test("a save that outlives its screen moves nobody, and the card counts the new vehicle", async ({
+  open,
+  scene,
+}) => {
+  const phone = await open(scene.user(), "/profilim");
+  await phone.id("btn-grid-add-vehicle").click();
+  await phone.id("step1-type-sedan").click();
+  await phone.id("brand-option-Diğer").click();
+  await phone.id("input-vehicle-plate").fill("07 A 12");
+  await phone.id("btn-step4-next").click();
+  const slow = await phone.holdReply(/^POST \/vehicles$/);
+  await phone.id("btn-create-vehicle").click();
+  await slow.answered;
+
+  await phone.page.goBack();
+  await expect(phone.id("btn-settings")).toBeVisible();
+  await slow.release();
+  await phone.dismissAlert("Aracınız eklendi");
+  await expect(phone.page).toHaveURL("/profilim");
+  await expect(phone.text(/^1\s*araç$/)).toBeVisible();
+});

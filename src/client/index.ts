@@ -13,5 +13,6 @@ export {
 export { API_BASE_URL } from "./config";
 export { type Api, createHttpApi } from "./createHttpApi";
 export { onOrigin, resolveMediaUrl } from "./media";
+export { orElse } from "./orElse";
 export { conflictingListing } from "./replies";
 export type { TokenPair } from "./session";

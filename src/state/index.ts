@@ -7,4 +7,5 @@ export {
 } from "./push";
 export { byId, reuse, reuseList } from "./reuse";
 export { useNewestLoad } from "./useNewestLoad";
+export { useScreenExit } from "./useScreenExit";
 export type { MapLayer, ThemeMode, UserMode } from "./useSettings";

@@ -1,7 +1,6 @@
-import { useNavigation } from "expo-router";
 import { useState } from "react";
 import { api } from "@/client";
-import { goBack, paths, useApp } from "@/state";
+import { paths, useApp, useScreenExit } from "@/state";
 import { errMsg, notify, useAction } from "@/ui";
 import { bodyOf, formOf, type ProfileForm, problemOf } from "./form";
 import { useAvatar } from "./useAvatar";
@@ -11,7 +10,7 @@ const SAVE_FAILED = "Profil güncellenirken bir hata oluştu. Lütfen tekrar den
 
 export function useProfileEditor() {
   const { user } = useApp();
-  const navigation = useNavigation();
+  const exit = useScreenExit();
   /** What the user has touched stays; the rest of the form follows the stored profile. */
   const [touched, setTouched] = useState<Partial<ProfileForm>>({});
   const [error, setError] = useState<string>();
@@ -38,8 +37,7 @@ export function useProfileEditor() {
     saving.run({ failure: (failure) => setError(errMsg(failure) || SAVE_FAILED) }, async () => {
       await write(api.updateProfile(bodyOf(form, user, avatar.preview !== null)));
       notify("Profil Güncellendi", "Profil bilgileriniz kaydedildi.");
-      // The user may have left without waiting, and must not be sent back a second time.
-      if (navigation.isFocused()) goBack(paths.profile);
+      exit.back(paths.profile);
     });
   }
 

@@ -9,6 +9,7 @@ import {
   Panel,
   Row,
   radius,
+  ratingFigure,
   space,
   T,
   Touchable,
@@ -16,7 +17,7 @@ import {
 } from "@/ui";
 import { ProfileAvatar } from "../shared/ProfileAvatar";
 import { pictureOf } from "../shared/pictureOf";
-import { chipLabels, factsLine, ratingFigure } from "./rules";
+import { chipLabels, factsLine } from "./rules";
 
 interface ProfileCardProps {
   user: User;
@@ -28,7 +29,7 @@ const edit = () => pushRoute(paths.editProfile);
 
 export function ProfileCard({ user, name, vehicleCount }: ProfileCardProps) {
   const { bg, border } = usePalette();
-  const rating = ratingFigure(user);
+  const rating = ratingFigure(user.rating?.average, user.rating?.count);
   const chips = chipLabels(user);
 
   return (

@@ -6,6 +6,7 @@ import { paths, pushRoute } from "@/state";
 import {
   Badge,
   Button,
+  captainName,
   color,
   common,
   font,
@@ -18,7 +19,7 @@ import {
   Touchable,
   usePalette,
 } from "@/ui";
-import { captainName, vehicleStatus } from "./rules";
+import { vehicleStatus } from "./rules";
 
 interface ProfileVehicleTileProps {
   vehicle: Vehicle;

@@ -1,12 +1,6 @@
 import type { Match, User, Vehicle } from "@/contracts";
-import {
-  captainName,
-  chipLabels,
-  factsLine,
-  ratingFigure,
-  toMatchItem,
-  vehicleStatus,
-} from "./rules";
+import { captainName, ratingFigure } from "@/ui";
+import { chipLabels, factsLine, toMatchItem, vehicleStatus } from "./rules";
 
 const VEHICLE: Vehicle = { id: "v", version: 1, display_plate: "07 A 12", my_relation: "manager" };
 const MATCH: Match = { id: "m", status: "asked", created_at: "2026-01-01T10:00:00Z" };
@@ -14,8 +8,8 @@ const MATCH: Match = { id: "m", status: "asked", created_at: "2026-01-01T10:00:0
 test("the card tells only what is known of the user", () => {
   expect(factsLine({})).toBe("Kaptan");
   expect(factsLine({ experience_years: 0, age: 30 })).toBe("Kaptan · Yeni şoför · 30 yaş");
-  expect(ratingFigure({ rating: { count: 0, average: 5 } })).toBeUndefined();
-  expect(ratingFigure({ rating: { count: 2, average: 4 } })).toBe("4,0");
+  expect(ratingFigure(5, 0)).toBe("");
+  expect(ratingFigure(4, 2)).toBe("4,0");
 });
 
 test("codes that are newer than the app still get a chip", () => {

@@ -1,4 +1,4 @@
-import { isCaptainOf, lookup, type Match, type User, type Vehicle } from "@/contracts";
+import { lookup, type Match, type User, type Vehicle } from "@/contracts";
 import {
   type BadgeProps,
   dayTime,
@@ -12,11 +12,6 @@ import {
 import { languageLabel } from "../shared/languageLabel";
 
 type Status = Pick<BadgeProps, "label" | "tone">;
-
-/** "4,0"; none until somebody has rated. */
-export function ratingFigure({ rating }: Pick<User, "rating">): string | undefined {
-  return rating?.count ? rating.average?.toFixed(1).replace(".", ",") : undefined;
-}
 
 export function factsLine({ experience_years, age }: Pick<User, "experience_years" | "age">) {
   const ageText = typeof age === "number" && `${age} yaş`;
@@ -34,11 +29,6 @@ export function vehicleStatus({ is_busy, active_availability_id }: Vehicle): Sta
   return active_availability_id
     ? { label: "Boşta", tone: "green" }
     : { label: "Kapalı", tone: "neutral" };
-}
-
-export function captainName(vehicle: Vehicle, userId: string): string {
-  if (isCaptainOf(vehicle, userId)) return "Siz";
-  return shownName(vehicle.active_driver?.display_name || vehicle.driver?.display_name) || "Boş";
 }
 
 const MATCH_STATUSES: Readonly<Record<string, Status>> = {

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { api } from "@/client";
+import { api, orElse } from "@/client";
+import type { User } from "@/contracts";
 import { reuse, useApp, useNewestLoad } from "@/state";
 import { shownName, useLoadOnFocus } from "@/ui";
-import { orElse } from "../shared/orElse";
 import { toMatchItem } from "./rules";
 
 async function fetchProfile() {
@@ -14,7 +14,7 @@ async function fetchProfile() {
     orElse(api.myMatches(), []),
   ]);
   return {
-    name: me?.profile?.display_name,
+    me,
     lists: { vehicles, claims, recentVehicles, matches: matches.map(toMatchItem) },
   };
 }
@@ -27,14 +27,20 @@ export function useProfile() {
   const { user, dataVersion } = useApp();
   const [lists, setLists] = useState(NOTHING);
   const [freshName, setFreshName] = useState<string>();
+  // The app's own record of the user does not follow a new vehicle, job or rating.
+  const [figures, setFigures] =
+    useState<Pick<User, "completed_jobs" | "rating" | "vehicle_count">>();
   const newest = useNewestLoad();
 
   async function loadProfile() {
     if (!user) return;
     await newest.run(fetchProfile, {
-      onSuccess(fresh) {
-        if (fresh.name) setFreshName(fresh.name);
-        setLists((shown) => reuse(shown, fresh.lists));
+      onSuccess({ me, lists: fresh }) {
+        setLists((shown) => reuse(shown, fresh));
+        if (!me) return;
+        const { profile, completed_jobs, rating, vehicle_count } = me;
+        setFigures({ completed_jobs, rating, vehicle_count });
+        if (profile?.display_name) setFreshName(profile.display_name);
       },
     });
   }
@@ -42,5 +48,5 @@ export function useProfile() {
   useLoadOnFocus(loadProfile, [user?.id, dataVersion]);
 
   const name = shownName(freshName ?? user?.profile?.display_name) || "İsimsiz Kullanıcı";
-  return { ...lists, user, name, loadProfile };
+  return { ...lists, user: user && { ...user, ...figures }, name, loadProfile };
 }

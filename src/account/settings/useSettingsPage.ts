@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { api } from "@/client";
+import { api, orElse } from "@/client";
 import type { NotificationPreferences, RegionSubscription } from "@/contracts";
 import { useApp, useNewestLoad } from "@/state";
 import { errMsg, notify, useLoadOnFocus } from "@/ui";
-import { orElse } from "../shared/orElse";
 
 const fetchSettings = () =>
   Promise.all([

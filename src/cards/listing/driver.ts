@@ -1,10 +1,11 @@
 import type { PersonSummary, Vehicle } from "@/contracts";
-import { experienceText, joinPresent, languageFlag, ratingText } from "@/ui";
+import { experienceText, joinPresent, languageFlag, ratingFigure } from "@/ui";
 
 export function driverFacts(driver: PersonSummary): string {
+  const rating = ratingFigure(driver.rating_avg, driver.rating_count);
   return joinPresent([
     driver.completed_jobs ? `${driver.completed_jobs} iş` : "Yeni üye",
-    ratingText(driver.rating_avg, driver.rating_count),
+    rating && `${rating} puan`,
     experienceText(driver.experience_years),
     driver.age && `${driver.age} yaş`,
     driver.languages?.map(languageFlag).join(" "),

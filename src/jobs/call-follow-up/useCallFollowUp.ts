@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ApiError, api } from "@/client";
 import type { YesOrNo } from "@/contracts";
-import { paths, replaceRoute, useApp } from "@/state";
+import { paths, useApp, useScreenExit } from "@/state";
 import { errMsg, notify, useAction } from "@/ui";
 import { useRecord } from "../record/useRecord";
 
@@ -13,6 +13,7 @@ export function useCallFollowUp(id: string) {
   const { refreshJobs, bumpData } = useApp();
   const { state, load } = useRecord(id, api.getCallIntent);
   const { run, running: sending } = useAction<YesOrNo>();
+  const exit = useScreenExit();
   const [hasAnsweredNo, setAnsweredNo] = useState(false);
 
   // Somebody else may have answered first; the fresh record then says so.
@@ -28,7 +29,7 @@ export function useCallFollowUp(id: string) {
       const jobId =
         reply.agreement?.id ?? reply.call_intent?.agreement_id ?? state.record?.agreement_id;
       if (answer === "no") setAnsweredNo(true);
-      else replaceRoute(jobId ? paths.job(jobId) : paths.jobs);
+      else exit.replace(jobId ? paths.job(jobId) : paths.jobs);
     });
 
   return { state, load, sending, hasAnsweredNo, handleAnswer };

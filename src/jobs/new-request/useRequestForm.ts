@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { api } from "@/client";
-import { paths, replaceRoute } from "@/state";
+import { paths, useScreenExit } from "@/state";
 import { defaultPickupDate, notify, useAction } from "@/ui";
 import { blankForm, canPickTime, type RequestForm, readForm } from "./form";
 
@@ -10,6 +10,7 @@ export function useRequestForm() {
   const [editedAt, setEditedAt] = useState(() => new Date());
   const [isPosted, setPosted] = useState(false);
   const { run, busy } = useAction();
+  const exit = useScreenExit();
 
   function change(changes: Partial<RequestForm>) {
     setForm((current) => ({ ...current, ...changes }));
@@ -32,7 +33,7 @@ export function useRequestForm() {
       const { id } = await api.createTransferRequest(verdict.body);
       // The button stays locked while the screen slides away, so that no tap posts a second copy.
       setPosted(true);
-      replaceRoute(paths.request(id));
+      exit.replace(paths.request(id));
     });
   }
 

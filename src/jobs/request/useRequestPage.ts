@@ -1,18 +1,10 @@
 import { useState } from "react";
-import { api, isUnauthorized } from "@/client";
+import { api, isUnauthorized, orElse } from "@/client";
 import type { Offer, TransferRequest } from "@/contracts";
 import { useApp, useNewestLoad } from "@/state";
 import { errMsg, notify, shareOnWhatsApp, useAction, useLoadOn } from "@/ui";
 import { shareText } from "./texts";
 import { useOfferDraft } from "./useOfferDraft";
-
-/** Offers that cannot be had count as none, unless the sign-in is what failed. */
-function fetchOffers(requestId: string): Promise<Offer[]> {
-  return api.offers(requestId).catch((error: unknown) => {
-    if (isUnauthorized(error)) throw error;
-    return [];
-  });
-}
 
 export function useRequestPage(id: string) {
   const { ready, user, dataVersion, bumpData } = useApp();
@@ -29,7 +21,7 @@ export function useRequestPage(id: string) {
         if (!isNewest()) return undefined;
         setRequest(fresh);
         if (fresh.suggested_price) draft.startFrom(fresh.suggested_price.amount);
-        return user ? fetchOffers(id) : [];
+        return user ? orElse(api.offers(id), []) : [];
       },
       {
         onSuccess: (fresh) => fresh && setOffers(fresh),

@@ -1,10 +1,12 @@
 import {
   type DriverLanguage,
   digitsOf,
+  isCaptainOf,
   labelOf,
   lookup,
   USER_JOB_TAG_LABELS_TR,
   type UserJobTag,
+  type Vehicle,
 } from "@/contracts";
 import { joinPresent, upperTr } from "./turkish";
 
@@ -49,12 +51,18 @@ export function initials(name: Text, { count = 2, upper = upperTr } = {}): strin
   return upper(words.map(([letter = ""]) => letter).join(""));
 }
 
-/** "4,8 puan"; empty until somebody has rated. */
-export function ratingText(
+/** "4,8"; empty until somebody has rated. */
+export function ratingFigure(
   average: number | null | undefined,
   count: number | null | undefined,
 ): string {
-  return count && typeof average === "number" ? `${average.toFixed(1).replace(".", ",")} puan` : "";
+  return count && typeof average === "number" ? average.toFixed(1).replace(".", ",") : "";
+}
+
+/** Who drives the vehicle now, as its crew reads it. */
+export function captainName(vehicle: Vehicle, userId: string | undefined): string {
+  if (isCaptainOf(vehicle, userId)) return "Siz";
+  return shownName(vehicle.active_driver?.display_name || vehicle.driver?.display_name) || "Boş";
 }
 
 export function experienceText(years: number | null | undefined): string {

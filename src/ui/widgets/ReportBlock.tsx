@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 import { api } from "@/client";
 import type { ReportReason, ReportTargetType } from "@/contracts";
-import { goBack, useApp } from "@/state";
+import { useApp, useScreenExit } from "@/state";
 import { notify } from "../alerts";
 import { useAction } from "../hooks/useAction";
 import { Button } from "../kit/Button";
@@ -34,6 +34,7 @@ export function ReportBlock({ targetType, targetId, blockUserId }: ReportBlockPr
   const { danger } = usePalette();
   const [mode, setMode] = useState<keyof typeof TITLES>();
   const { run, busy } = useAction();
+  const exit = useScreenExit();
   const close = () => setMode(undefined);
 
   const report = (reason: ReportReason) =>
@@ -52,7 +53,7 @@ export function ReportBlock({ targetType, targetId, blockUserId }: ReportBlockPr
         "Engellendi",
         "Bu kişinin ilan ve araçlarını artık görmeyeceksin; o da seninkileri görmeyecek.",
       );
-      goBack();
+      exit.back();
     });
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api } from "@/client";
 import type { Availability, CreateAvailabilityBody } from "@/contracts";
-import { paths, replaceRoute, useApp } from "@/state";
+import { paths, useApp, useScreenExit } from "@/state";
 import { locate, notify, useAction } from "@/ui";
 import { checkForm, PUBLISH_FAILED, readRefusal } from "./form";
 import type { PlaceSource } from "./place";
@@ -17,6 +17,7 @@ const LOCATION_REFUSED = {
 export function useAnnouncement(vehicleId: string | undefined) {
   const { bumpData } = useApp();
   const action = useAction<"publish" | "close">();
+  const exit = useScreenExit();
   const time = useTimeChoice();
   const [place, setPlace] = useState<PlaceSource>();
   const [searchText, setSearchText] = useState("");
@@ -49,7 +50,7 @@ export function useAnnouncement(vehicleId: string | undefined) {
     return action.run({ key: "publish", failure: showRefusal }, async () => {
       await api.createAvailability(body);
       bumpData();
-      replaceRoute(paths.map);
+      exit.replace(paths.map);
     });
   }
 

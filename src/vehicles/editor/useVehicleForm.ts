@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api } from "@/client";
 import type { Vehicle, VehicleClass } from "@/contracts";
-import { goBack, paths, useApp } from "@/state";
+import { paths, useApp, useScreenExit } from "@/state";
 import { notify, useAction } from "@/ui";
 import { formOf, toUpdateBody, type VehicleForm, withModel } from "./form";
 
@@ -9,13 +9,14 @@ export function useVehicleForm(vehicle: Vehicle) {
   const { bumpData } = useApp();
   const [form, setForm] = useState(() => formOf(vehicle));
   const { run, busy: isSaving } = useAction();
+  const exit = useScreenExit();
 
   const handleSave = () =>
     run({ failure: "Kaydedilemedi" }, async () => {
       await api.updateVehicle(vehicle.id, toUpdateBody(form, vehicle.version));
       bumpData();
       notify("Araç Güncellendi", "Araç bilgileri başarıyla kaydedildi.");
-      goBack(paths.vehicle(vehicle.id));
+      exit.back(paths.vehicle(vehicle.id));
     });
 
   return {

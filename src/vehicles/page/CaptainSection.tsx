@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { DriverCard } from "@/cards";
 import type { Vehicle } from "@/contracts";
 import { useApp } from "@/state";
-import { Button, common, ReportBlock, Section, shownName, T, upperTr, usePalette } from "@/ui";
+import { Button, captainName, common, ReportBlock, Section, T, upperTr, usePalette } from "@/ui";
 import { ConfirmBox } from "./ConfirmBox";
 import type { VehiclePage } from "./useVehiclePage";
 
@@ -17,15 +17,12 @@ export function CaptainSection({ vehicle, isCaptain, page }: CaptainSectionProps
   const { role } = usePalette();
   const { my_relation: relation, active_driver: captain, driver, rating } = vehicle;
   const mayLeave = user !== null && (captain?.user_id === user.id || relation === "driver");
-  const captainName = isCaptain
-    ? "Siz"
-    : shownName(captain?.display_name || driver?.display_name) || "Boş";
 
   const whoDrives = relation && (
     <T v="small" numberOfLines={1} style={styles.who}>
       Şu an kaptan:{" "}
       <T v="small" color={isCaptain ? role.vehicle.main : undefined} style={common.bold}>
-        {captainName}
+        {captainName(vehicle, user?.id)}
       </T>
     </T>
   );

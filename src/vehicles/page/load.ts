@@ -1,4 +1,4 @@
-import { api, isUnauthorized } from "@/client";
+import { api, isUnauthorized, orElse } from "@/client";
 import type { Availability, Vehicle } from "@/contracts";
 
 /** A link may name a vehicle that is gone while its listing still leads to one. */
@@ -18,12 +18,6 @@ export async function fetchVehicle(id: string, availabilityId?: string): Promise
 export async function fetchOpenListing(
   id: string | null | undefined,
 ): Promise<Availability | undefined> {
-  if (!id) return undefined;
-  try {
-    const listing = await api.getAvailability(id);
-    return listing.status === "active" ? listing : undefined;
-  } catch (error) {
-    if (isUnauthorized(error)) throw error;
-    return undefined;
-  }
+  const listing = id ? await orElse(api.getAvailability(id), undefined) : undefined;
+  return listing?.status === "active" ? listing : undefined;
 }

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api, isUnauthorized } from "@/client";
 import type { Availability, Vehicle } from "@/contracts";
-import { paths, replaceRoute, useApp, useNewestLoad } from "@/state";
+import { paths, useApp, useNewestLoad, useScreenExit } from "@/state";
 import { errMsg, notify, useAction, useLoadOn } from "@/ui";
 import { notifyClaimOutcome } from "../claim";
 import { fetchOpenListing, fetchVehicle } from "./load";
@@ -14,6 +14,7 @@ export function useVehiclePage(id: string, availabilityId?: string) {
   const [isAskingToClose, setAskingToClose] = useState(false);
   const [isAskingToLeave, setAskingToLeave] = useState(false);
   const { run, running } = useAction<"extend" | "close" | "leave" | "claim">();
+  const exit = useScreenExit();
   const newest = useNewestLoad();
 
   // The vehicle shows as soon as it is there; its listing follows.
@@ -59,7 +60,7 @@ export function useVehiclePage(id: string, availabilityId?: string) {
       await load();
       bumpData();
       notify("Araçtan İndiniz", "Bu araçla olan kaptanlık bağınız sonlandırıldı.");
-      if (left.my_relation === "driver") replaceRoute(paths.profile);
+      if (left.my_relation === "driver") exit.replace(paths.profile);
     });
 
   const handleOwnerClaimSelf = ({ display_plate }: Vehicle) =>

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { api, isUnauthorized } from "@/client";
 import type { NamedPlace } from "@/contracts";
-import { goBack, paths, useApp, useNewestLoad } from "@/state";
+import { paths, useApp, useNewestLoad, useScreenExit } from "@/state";
 import { errMsg, locate, notify, useAction, useLoadOn } from "@/ui";
 import {
   type Draft,
@@ -26,6 +26,7 @@ export function useRegions() {
   const { user, bumpData } = useApp();
   const load = useNewestLoad();
   const saving = useAction();
+  const exit = useScreenExit();
   const [loading, setLoading] = useState<Loading>({ status: "loading" });
   const [draft, setDraft] = useState(EMPTY);
   // A position can take seconds to come, and must then meet the list as it has become.
@@ -93,7 +94,7 @@ export function useRegions() {
       await api.putRegionSubscriptions(draft.regions.map(toSubscription));
       bumpData();
       notify("Bölgeler Kaydedildi", `${draft.regions.length} çalışma bölgesi kaydedildi.`);
-      goBack(paths.profile);
+      exit.back(paths.profile);
     });
 
   return {

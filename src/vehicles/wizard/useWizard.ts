@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api, hasErrorCode } from "@/client";
 import { VEHICLE_BRAND_OTHER, VEHICLE_DEFAULT_CAPACITY, type VehicleClass } from "@/contracts";
-import { goBack, paths, replaceRoute, useApp } from "@/state";
+import { goBack, paths, useApp, useScreenExit } from "@/state";
 import { errMsg, notify, useAction } from "@/ui";
 import { fitToCatalog } from "../form/catalogChoice";
 import { PHOTO_SLOTS, type Slot } from "../form/tables";
@@ -31,6 +31,7 @@ export function useWizard() {
   const [draft, setDraft] = useState(EMPTY_DRAFT);
   const [plateProblem, setPlateProblem] = useState<PlateProblem>();
   const { run, busy: isSaving } = useAction();
+  const exit = useScreenExit();
 
   const change = (fields: Partial<Draft>) =>
     setDraft((current) => fitToCatalog({ ...current, ...fields }));
@@ -95,7 +96,7 @@ export function useWizard() {
         ? ""
         : " Bazı fotoğraflar yüklenemedi; araç sayfasından yeniden ekleyebilirsiniz.";
       notify("Aracınız eklendi", `${display_plate} hesabınıza başarıyla kaydedildi.${warning}`);
-      replaceRoute(paths.vehicle(id));
+      exit.replace(paths.vehicle(id));
     });
 
   return {

@@ -1,4 +1,4 @@
-import { isUnauthorized } from "@/client";
+import { isUnauthorized } from "./ApiError";
 
 /** One part of a load: `fallback` stands in for its failure, but a 401 fails the whole load. */
 export function orElse<Value, Fallback>(
