@@ -2,8 +2,11 @@ import { defineConfig } from "@playwright/test";
 import { launchOptions } from "./scripts/chromium.js";
 
 export default defineConfig({
-  testDir: "e2e",
-  testMatch: "*.e2e.ts",
+  projects: [
+    { name: "journeys", testDir: "e2e", testMatch: "*.e2e.ts" },
+    { name: "bench", testDir: "bench", testMatch: "*.bench.ts" },
+    { name: "screenshots", testDir: "docs", testMatch: "screenshots.ts" },
+  ],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: "list",

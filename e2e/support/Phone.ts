@@ -21,10 +21,12 @@ export class Phone {
   readonly page: Page;
   /** Every link that the app opened. None is really followed. */
   readonly openedLinks: string[] = [];
+  readonly uncaughtErrors: string[] = [];
   readonly #requests: Request[] = [];
 
   constructor(page: Page) {
     this.page = page;
+    page.on("pageerror", (error) => this.uncaughtErrors.push(error.stack ?? error.message));
     page.on("request", (request) => {
       if (request.url().includes(API_PREFIX)) this.#requests.push(request);
     });
