@@ -48,6 +48,11 @@ export function createMap(container: HTMLElement, start: Region, onSelect: (id: 
   const resizes = new ResizeObserver(() => container.clientWidth > 0 && map.invalidateSize());
   resizes.observe(container);
 
+  let isZooming = false;
+  map.on("zoomanim zoomend", ({ type }) => {
+    isZooming = type === "zoomanim";
+  });
+
   return {
     showPins: addPinLayer(map, onSelect),
 
@@ -87,7 +92,9 @@ export function createMap(container: HTMLElement, start: Region, onSelect: (id: 
 
     remove() {
       resizes.disconnect();
-      map.remove();
+      // A zoom's last step comes from a timer, and would trip over a map that is gone.
+      if (isZooming) map.once("zoomend", () => setTimeout(() => map.remove()));
+      else map.remove();
     },
   };
 }

@@ -1,0 +1,48 @@
+import { useRef } from "react";
+import { api } from "@/client";
+import { paths, pushRoute, useApp } from "@/state";
+import { Button, CollapsibleCard, errMsg, notify } from "@/ui";
+import { type SlideHandle, SlideToConfirm } from "../slide/SlideToConfirm";
+import type { OwnListing } from "../useListings";
+
+export function OwnListingCard({ listing }: { listing: OwnListing }) {
+  const { bumpData } = useApp();
+  const slider = useRef<SlideHandle>(null);
+  const plate = listing.vehicle.display_plate;
+
+  async function handleCloseMyAvail() {
+    try {
+      await api.closeAvailability(listing.id, listing.version);
+      bumpData();
+      notify("İlan Kapatıldı", `${plate} artık haritada boş görünmüyor.`);
+    } catch (error) {
+      notify("Hata", errMsg(error));
+      // The listing is still open, so the slider must not go on saying that it is closing.
+      slider.current?.reset();
+    }
+  }
+
+  return (
+    <CollapsibleCard
+      floating
+      theme="vehicle"
+      icon="radio-button-on"
+      title={`Boşta: ${listing.place.label}`}
+      subtitle={`${plate} · ${listing.range}`}
+      badgeText="AÇIK"
+    >
+      <SlideToConfirm
+        ref={slider}
+        title="Yayını Kapatmak İçin Kaydırın"
+        confirmedTitle="Yayın Kapatılıyor..."
+        onConfirm={handleCloseMyAvail}
+      />
+      <Button
+        title="Konum Değiştir"
+        icon="location"
+        variant="secondary"
+        onPress={() => pushRoute(paths.moveListing(listing.vehicle.id))}
+      />
+    </CollapsibleCard>
+  );
+}
