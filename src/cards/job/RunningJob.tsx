@@ -1,6 +1,7 @@
+import { StyleSheet } from "react-native";
 import type { Agreement } from "@/contracts";
 import { paths, pushRoute } from "@/state";
-import { Button, common, dayTime, openNavigation, Row, T } from "@/ui";
+import { Button, common, dayTime, openNavigation, Row, radius, size, space, T } from "@/ui";
 import type { JobProgress } from "./useJobProgress";
 
 interface RunningJobProps {
@@ -17,18 +18,21 @@ export function RunningJob({ job, progress }: RunningJobProps) {
           {job.passengers ? `  ·  👥 ${job.passengers} Yolcu` : ""}
         </T>
       ) : null}
-      <Row>
+      <Row style={styles.ways}>
         <Button
           title="Yolcu Alış Noktasına Yol Tarifi (Navigasyon)"
           icon="navigate"
           variant="secondary"
-          style={common.fill}
+          size="sm"
+          style={[styles.way, common.fill]}
           onPress={() => openNavigation({ query: job.pickup_label })}
         />
         <Button
           title="Detay"
           icon="arrow-forward"
           variant="ghost"
+          size="sm"
+          style={styles.way}
           onPress={() => pushRoute(paths.job(job.id))}
         />
       </Row>
@@ -103,3 +107,14 @@ function NextStep({ job, progress: { busy, setTracking, reportEvent, finish } }:
     />
   );
 }
+
+const styles = StyleSheet.create({
+  ways: { alignItems: "stretch" },
+  // As high as a middle-sized button, in smaller letters: over the map the card is narrow.
+  way: {
+    minHeight: size.touchMin,
+    gap: space[1],
+    paddingHorizontal: space[2],
+    borderRadius: radius.lg,
+  },
+});

@@ -40,7 +40,7 @@ export function PreviewPhotos({ item, photos, onOpen, onClose }: PreviewPhotosPr
       onPress={onOpen}
       style={common.fill}
     >
-      <Image source={url} alt="" contentFit="cover" style={common.fill} />
+      <Image source={url} accessibilityLabel="" contentFit="cover" style={common.fill} />
     </Touchable>
   ));
 

@@ -87,8 +87,7 @@ export function SlideToConfirm({
         />
       )}
       <Animated.Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
+        numberOfLines={2}
         style={[
           styles.text,
           isConfirmed ? styles.confirmed : { color: look.textColor, opacity: fading },
@@ -125,7 +124,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fill: { position: "absolute", inset: 0, borderRadius: radius.actionBtn - BORDER },
   text: {
-    marginHorizontal: 54,
+    // On a phone the title needs two lines between the thumb's two resting places.
+    marginHorizontal: 58,
     textAlign: "center",
     fontSize: 15,
     fontWeight: font.weight.black,

@@ -8,7 +8,12 @@ interface Drawn {
   lookKey?: string;
 }
 
-const CALLOUT: L.PopupOptions = { closeButton: false, autoPan: false, offset: [0, -10] };
+const CALLOUT: L.PopupOptions = {
+  closeButton: false,
+  autoPan: false,
+  maxWidth: 200,
+  offset: [0, -10],
+};
 
 /**
  * Draws the pins as plain buttons, and returns the function that brings them up to date. Leaflet's
@@ -22,7 +27,8 @@ export function addPinLayer(map: L.Map, onSelect: (id: string) => void) {
   setMarkerMeasures(pane);
 
   function place(element: HTMLElement, { x, y }: L.Point) {
-    element.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)`;
+    element.style.left = `${Math.round(x)}px`;
+    element.style.top = `${Math.round(y)}px`;
   }
 
   function placeAll(pointOf: (pin: MapPin) => L.Point) {
@@ -68,7 +74,7 @@ export function addPinLayer(map: L.Map, onSelect: (id: string) => void) {
 
   function add(id: string): Drawn {
     const element = document.createElement("button");
-    element.className = "map-pin leaflet-zoom-animated";
+    element.className = "map-pin";
     element.dataset.id = id;
     element.dataset.testid = `pin-${id}`;
     const marker = { element };

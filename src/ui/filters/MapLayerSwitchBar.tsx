@@ -4,6 +4,7 @@ import { Icon, type IconName } from "../kit/Icon";
 import { T } from "../kit/T";
 import { Touchable } from "../kit/Touchable";
 import { Row } from "../layout/Row";
+import { usePalette } from "../palette";
 import { ROLE_THEME } from "../themes";
 import { color, font, radius, space } from "../tokens";
 
@@ -29,6 +30,7 @@ export function MapLayerSwitchBar({
   vehicleCount,
   jobCount,
 }: MapLayerSwitchBarProps) {
+  const { isNight } = usePalette();
   const pills: Pill[] = [
     { layer: "jobs", label: `İşler (${jobCount})`, flex: 1.2, colors: ROLE_THEME.job },
     {
@@ -44,7 +46,9 @@ export function MapLayerSwitchBar({
     <Row role="radiogroup" aria-label="Görünüm Katmanı" gap={6}>
       {pills.map(({ layer, label, flex, colors: { main, soft, dark, icon } }) => {
         const isSelected = layer === value;
-        const borderColor = layer === "all" && !isSelected ? color.border.strong : main;
+        // Without a light outline, the dark pill would vanish into a dark ground.
+        const borderColor =
+          layer === "all" && (!isSelected || isNight) ? color.border.strong : main;
         return (
           <Touchable
             key={layer}
