@@ -62,3 +62,19 @@ test("in a full world an idle minute sends 27 requests and redraws nothing, and 
   const ids = await Promise.all(chosen.map((pin) => pin.getAttribute("data-testid")));
   expect(await redrawn()).toEqual(ids.sort());
 });
+
+test("of a crowd only the pins in view are drawn, and the others when the camera comes", async ({
+  open,
+  scene,
+  standIn,
+}) => {
+  seedCrowd(standIn.world, { vehicles: 150, requests: 0 });
+  const far = scene.announce(scene.vehicle(scene.user()), { place: "alanya" });
+  const position = { latitude: far.place.point.lat, longitude: far.place.point.lng };
+  const phone = await open(scene.user(), "/", { position });
+  await expect(phone.id(/^pin-/).first()).toBeVisible();
+  await expect(phone.id(`pin-${far.id}`)).toBeHidden();
+
+  await phone.id("btn-my-location").click();
+  await expect(phone.id(`pin-${far.id}`)).toBeInViewport();
+});

@@ -6,7 +6,12 @@ interface Drawn {
   element: HTMLElement;
   pin?: MapPin;
   lookKey?: string;
+  point?: L.Point;
 }
+
+/** Above this many pins, those out of view are hidden: the browser pays for each at every paint. */
+const CROWD = 100;
+const VIEW_MARGIN = L.point(32, 32);
 
 const CALLOUT: L.PopupOptions = {
   closeButton: false,
@@ -14,6 +19,12 @@ const CALLOUT: L.PopupOptions = {
   maxWidth: 200,
   offset: [0, -10],
 };
+
+function place(marker: Drawn, point: L.Point) {
+  marker.point = point;
+  marker.element.style.left = `${Math.round(point.x)}px`;
+  marker.element.style.top = `${Math.round(point.y)}px`;
+}
 
 /**
  * Draws the pins as plain buttons, and returns the function that brings them up to date. Leaflet's
@@ -26,13 +37,16 @@ export function addPinLayer(map: L.Map, onSelect: (id: string) => void) {
   let calloutId: string | undefined;
   setMarkerMeasures(pane);
 
-  function place(element: HTMLElement, { x, y }: L.Point) {
-    element.style.left = `${Math.round(x)}px`;
-    element.style.top = `${Math.round(y)}px`;
+  function placeAll(pointOf: (pin: MapPin) => L.Point) {
+    for (const marker of drawn.values()) if (marker.pin) place(marker, pointOf(marker.pin));
   }
 
-  function placeAll(pointOf: (pin: MapPin) => L.Point) {
-    for (const { element, pin } of drawn.values()) if (pin) place(element, pointOf(pin));
+  function hideThoseOutOfView() {
+    const corner = map.containerPointToLayerPoint([0, 0]);
+    const view = L.bounds(corner.subtract(VIEW_MARGIN), corner.add(map.getSize()).add(VIEW_MARGIN));
+    for (const { element, point } of drawn.values()) {
+      element.toggleAttribute("hidden", drawn.size > CROWD && !(point && view.contains(point)));
+    }
   }
 
   // A pan moves the whole pane; only a change of scale moves the pins within it.
@@ -42,6 +56,8 @@ export function addPinLayer(map: L.Map, onSelect: (id: string) => void) {
     const origin = map.project(center, zoom).subtract(middle);
     placeAll((pin) => map.project(pin, zoom).subtract(origin));
   });
+
+  map.on("move viewreset", hideThoseOutOfView);
 
   function pinAt({ target }: Event) {
     return target instanceof HTMLElement ? drawn.get(target.dataset.id ?? "")?.pin : undefined;
@@ -91,7 +107,7 @@ export function addPinLayer(map: L.Map, onSelect: (id: string) => void) {
     }
     if (pin.title !== before?.title) element.ariaLabel = pin.title;
     if (pin.lat !== before?.lat || pin.lng !== before.lng) {
-      place(element, map.latLngToLayerPoint(pin));
+      place(marker, map.latLngToLayerPoint(pin));
     }
     marker.pin = pin;
     marker.lookKey = look.key;
@@ -114,5 +130,6 @@ export function addPinLayer(map: L.Map, onSelect: (id: string) => void) {
       if (!marker.element.parentNode) pane.insertBefore(marker.element, next);
       next = marker.element;
     }
+    hideThoseOutOfView();
   };
 }
