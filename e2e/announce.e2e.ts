@@ -11,7 +11,10 @@ async function pickRegion(phone: Phone, slug: string) {
   await phone.id(`quick-region-${slug}`).click();
 }
 
-test("a vehicle is announced at a searched place", async ({ open, scene }) => {
+test("a vehicle is announced at a searched place, and a second user sees its pin", async ({
+  open,
+  scene,
+}) => {
   const driver = scene.user();
   const vehicle = scene.vehicle(driver);
   const phone = await open(driver, "/bostayim");
@@ -37,6 +40,9 @@ test("a vehicle is announced at a searched place", async ({ open, scene }) => {
       note: "Bebek koltuğu var",
     },
   ]);
+
+  const seeker = await open(scene.user(), "/", { stored: { "zorva.usermode.v2": "seeker" } });
+  await expect(seeker.id(/^pin-/)).toHaveCount(1);
 });
 
 test("the position is announced only when it could be read", async ({ open, scene }) => {
