@@ -2,6 +2,8 @@ import { StyleSheet } from "react-native";
 import { goBack, paths } from "@/state";
 import { color, common, Icon, Row, radius, size, T, TopBar, Touchable, usePalette } from "@/ui";
 
+const DEEP_SKY_BLUE = "#0369a1";
+
 const TABS = [
   { key: "ilanlar", label: "İlanlarım", icon: "radio-button-on" },
   { key: "isler", label: "İşlerim", icon: "briefcase" },
@@ -17,7 +19,7 @@ interface HistoryHeaderProps {
 
 export function HistoryHeader({ tab, counts, onSelect }: HistoryHeaderProps) {
   const { isNight, surfaceMuted, textSecondary } = usePalette();
-  const selectedGround = isNight ? color.route.day : color.text.primary;
+  const selectedGround = isNight ? DEEP_SKY_BLUE : color.text.primary;
 
   return (
     <TopBar

@@ -21,7 +21,7 @@ export function CaptainSection({ vehicle, isCaptain, page }: CaptainSectionProps
   const whoDrives = relation && (
     <T v="small" numberOfLines={1} style={styles.who}>
       Şu an kaptan:{" "}
-      <T v="small" color={isCaptain ? role.vehicle.main : undefined} style={common.bold}>
+      <T v="small" color={isCaptain ? role.vehicle.dark : undefined} style={common.bold}>
         {captainName(vehicle, user?.id)}
       </T>
     </T>
