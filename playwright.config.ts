@@ -4,7 +4,7 @@ import { launchOptions } from "./scripts/chromium.js";
 export default defineConfig({
   projects: [
     { name: "journeys", testDir: "e2e", testMatch: "*.e2e.ts" },
-    { name: "bench", testDir: "bench", testMatch: "*.bench.ts" },
+    { name: "bench", testDir: "bench", testMatch: "*.bench.ts", use: { screenshot: "off" } },
     { name: "screenshots", testDir: "docs", testMatch: "screenshots.ts" },
   ],
   fullyParallel: true,

@@ -33,7 +33,9 @@ export class Phone {
   }
 
   #shown(locator: Locator): Locator {
-    return locator.filter({ visible: true }).and(this.page.locator(':not([aria-hidden="true"] *)'));
+    return locator
+      .filter({ visible: true })
+      .and(this.page.locator(':not([inert] *, [aria-hidden="true"] *)'));
   }
 
   id(testID: string | RegExp): Locator {

@@ -1,6 +1,7 @@
 export { ContactButtons } from "./contact/ContactButtons";
 export { openRequestContact } from "./contact/dial";
 export { ConfirmationCard } from "./job/ConfirmationCard";
+export { FreeAgain } from "./job/FreeAgain";
 export { JobProgressCard } from "./job/JobProgressCard";
 export * from "./job/rating";
 export { UpcomingJobRow } from "./job/UpcomingJobRow";

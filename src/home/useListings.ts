@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { api, isUnauthorized } from "@/client";
+import { api, orElse } from "@/client";
 import type { Availability, MapItem, TransferRequest } from "@/contracts";
 import { byId, reuseList, useApp, useNewestLoad } from "@/state";
 import { availabilityRange, type Filters, useAutoRefresh, useLoadOn } from "@/ui";
@@ -9,12 +9,6 @@ const MAP_LIMIT = 500;
 /** With its time range in words, which are worked out at each load because they name the day. */
 export type OwnListing = Availability & { range: string };
 
-/** Only a lost session is worth giving up the rest of a load for. */
-function emptyUnlessSignedOut(error: unknown): never[] {
-  if (isUnauthorized(error)) throw error;
-  return [];
-}
-
 function fetchPublicListings({ region, types, minCapacity }: Filters) {
   return Promise.all([
     api.map({
@@ -23,12 +17,12 @@ function fetchPublicListings({ region, types, minCapacity }: Filters) {
       min_capacity: minCapacity ?? undefined,
       limit: MAP_LIMIT,
     }),
-    api.transferRequests(region ? { region } : undefined).catch(emptyUnlessSignedOut),
+    orElse(api.transferRequests({ region }), []),
   ]);
 }
 
 async function fetchOwnListings(): Promise<OwnListing[]> {
-  const listings = await api.myAvailabilities().catch(emptyUnlessSignedOut);
+  const listings = await orElse(api.myAvailabilities(), []);
   return listings
     .filter(({ status }) => status === "active")
     .map((listing) => ({

@@ -2,19 +2,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { api } from "@/client";
-import type { Agreement, User } from "@/contracts";
+import type { User } from "@/contracts";
 import { deferCalls } from "../../test/deferred";
+import { SAMPLE_JOB as JOB } from "../../test/sampleJob";
 import { AppProvider, useApp } from ".";
 import { clearTokens } from "./tokenStore";
 
 const USER: User = { id: "u", phone_e164: "+905000000001", profile: {} };
-const JOB: Agreement = {
-  id: "job",
-  version: 1,
-  status: "accepted",
-  my_role: "provider",
-  vehicle: { id: "v", display_plate: "07 A 12" },
-};
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -7,5 +7,6 @@ export {
 } from "./push";
 export { byId, reuse, reuseList } from "./reuse";
 export { useNewestLoad } from "./useNewestLoad";
+export { useReloadTimer } from "./useReloadTimer";
 export { useScreenExit } from "./useScreenExit";
 export type { MapLayer, ThemeMode, UserMode } from "./useSettings";

@@ -1,14 +1,8 @@
 import type { Agreement, Availability, Notification } from "@/contracts";
+import { SAMPLE_JOB as JOB } from "../../test/sampleJob";
 import { deriveJobLists, findStillFreePrompt } from "./jobLists";
 
 const NOW = new Date("2026-05-01T12:00:00Z");
-const JOB: Agreement = {
-  id: "job",
-  version: 1,
-  status: "accepted",
-  my_role: "provider",
-  vehicle: { id: "v", display_plate: "07 A 12" },
-};
 
 test.each<[string, Partial<Agreement>, string[]]>([
   ["30 minutes ahead", { pickup_at: "2026-05-01T12:30:00Z" }, ["activeJobs"]],

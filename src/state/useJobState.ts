@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { api } from "@/client";
 import type { Agreement, CallIntent, Notification, User } from "@/contracts";
 import { deriveJobLists, findStillFreePrompt, isActiveNow } from "./jobLists";
 import { reuse } from "./reuse";
 import { useNewestLoad } from "./useNewestLoad";
+import { useReloadTimer } from "./useReloadTimer";
 
 const RELOAD_INTERVAL_MS = 15_000;
 
@@ -67,13 +68,7 @@ export function useJobState(user: User | null, dataVersion: number) {
     });
   }
 
-  const reload = useEffectEvent(refreshJobs);
-  useEffect(() => {
-    reload();
-    if (!user) return;
-    const timer = setInterval(() => reload(), RELOAD_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [user, dataVersion]);
+  useReloadTimer(refreshJobs, RELOAD_INTERVAL_MS, { user, dataVersion });
 
   return { ...(loaded.userId === user?.id ? loaded.jobs : NO_JOBS), refreshJobs };
 }

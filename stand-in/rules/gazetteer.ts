@@ -15,8 +15,8 @@ export interface Landmark {
 
 /** The hotels are invented. */
 const SPOTS: [slug: string, label: string, district: string, lat: number, lng: number][] = [
-  ["terminal-1", "Antalya Havalimanı Dış Hatlar 1", "Muratpaşa", 36.8993, 30.8014],
-  ["terminal-2", "Antalya Havalimanı Dış Hatlar 2", "Muratpaşa", 36.9137, 30.8031],
+  ["terminal-1", "Antalya Havalimanı T1 Dış Hatlar", "Muratpaşa", 36.8993, 30.8014],
+  ["terminal-2", "Antalya Havalimanı T2 Dış Hatlar", "Muratpaşa", 36.9137, 30.8031],
   ["gazipasa", "Gazipaşa Havalimanı", "Gazipaşa", 36.2992, 32.3006],
   ["otogar", "Antalya Otogarı", "Kepez", 36.9209, 30.6653],
   ["kaleici", "Kaleiçi", "Muratpaşa", 36.8861, 30.7075],

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { type Agreement, RATING_TAGS_FOR_REQUESTER } from "@/contracts";
-import { paths, pushRoute } from "@/state";
 import { Badge, Button, common, Panel, Row, radius, space, T } from "@/ui";
+import { FreeAgain } from "./FreeAgain";
 import { RATING_SAVED_TEXT, RatingTagChips, Stars } from "./rating";
 import type { JobProgress } from "./useJobProgress";
 
@@ -12,17 +12,7 @@ export function FinishedJob({ job, progress }: { job: Agreement; progress: JobPr
       {progress.rating === "saved" && (
         <Badge tone="green" icon="star" label={`★ ${RATING_SAVED_TEXT}`} style={styles.saved} />
       )}
-      <T v="small">
-        Aracınız serbest. Yeni iş almak için Tekrar boştayım deyin; demezseniz listede görünmez.
-      </T>
-      <Button
-        testID="new-bostayim"
-        title="Tekrar boştayım"
-        icon="radio-button-on"
-        variant="success"
-        size="lg"
-        onPress={() => pushRoute(paths.announce(job.vehicle.id))}
-      />
+      <FreeAgain testID="new-bostayim" vehicleId={job.vehicle.id} />
     </>
   );
 }

@@ -2,19 +2,13 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ApiError, api } from "@/client";
 import type { Agreement } from "@/contracts";
 import * as alerts from "@/platform/alert";
+import { SAMPLE_JOB as JOB } from "../../../test/sampleJob";
 import { ConfirmationCard } from "./ConfirmationCard";
 import { JobProgressCard } from "./JobProgressCard";
 
 const mockApp = { refreshJobs: jest.fn(async () => {}), bumpData: jest.fn() };
 jest.mock("@/state", () => ({ ...jest.requireActual("@/state"), useApp: () => mockApp }));
 
-const JOB: Agreement = {
-  id: "job",
-  version: 1,
-  status: "accepted",
-  my_role: "provider",
-  vehicle: { id: "v", display_plate: "07 A 12" },
-};
 const DONE: Agreement = { ...JOB, status: "completed" };
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole("button", { name }));

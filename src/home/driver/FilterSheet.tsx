@@ -41,7 +41,7 @@ export function FilterSheet({ filters, layerSwitch, onClose }: FilterSheetProps)
       <TitleRow icon="options" title={TITLE} onClose={onClose}>
         {countFilters(filters, layerSwitch.value) > 0 && (
           <Touchable testID="btn-clear-filter" hitSlop={8} onPress={clearAll}>
-            <T v="small" color={danger.main} style={common.bold}>
+            <T v="small" color={danger.dark} style={common.bold}>
               Temizle
             </T>
           </Touchable>

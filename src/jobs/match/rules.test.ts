@@ -1,13 +1,8 @@
 import type { Agreement, MatchQuestion } from "@/contracts";
+import { SAMPLE_JOB } from "../../../test/sampleJob";
 import { barText, currentTopic, questionKey } from "./rules";
 
-const JOB: Agreement = {
-  id: "job",
-  version: 1,
-  status: "accepted",
-  match_id: "m",
-  vehicle: { id: "v", display_plate: "07 A 12" },
-};
+const JOB: Agreement = { ...SAMPLE_JOB, match_id: "m", my_role: "requester" };
 
 const questionOf = (...ids: string[]): MatchQuestion => ({
   source_kind: "request",

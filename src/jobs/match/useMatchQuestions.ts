@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { useState } from "react";
 import { api } from "@/client";
 import type { MatchQuestions } from "@/contracts";
-import { reuse, useApp, useNewestLoad } from "@/state";
+import { reuse, useApp, useNewestLoad, useReloadTimer } from "@/state";
 
 const RELOAD_INTERVAL_MS = 60_000;
 const PUT_OFF_MS = 600_000;
@@ -29,14 +29,7 @@ export function useMatchQuestions() {
     });
   }
 
-  // The overlay is no screen: its timer runs whatever has focus.
-  const reload = useEffectEvent(load);
-  useEffect(() => {
-    reload();
-    if (!user) return;
-    const timer = setInterval(() => reload(), RELOAD_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [user, dataVersion]);
+  useReloadTimer(load, RELOAD_INTERVAL_MS, { user, dataVersion });
 
   function putOff(key: string) {
     const until = Date.now() + PUT_OFF_MS;
