@@ -48,15 +48,15 @@ export class Phone {
   }
 
   button(name: string | RegExp): Locator {
-    return this.page.getByRole("button", { name, exact: true });
+    return this.#shown(this.page.getByRole("button", { name, exact: true }));
   }
 
   chip(name: string | RegExp): Locator {
-    return this.page.getByRole("checkbox", { name, exact: true });
+    return this.#shown(this.page.getByRole("checkbox", { name, exact: true }));
   }
 
   tab(name: string): Locator {
-    return this.page.getByRole("tab", { name });
+    return this.#shown(this.page.getByRole("tab", { name }));
   }
 
   /** Waits for the alert, checks its text and closes it. */
