@@ -76,8 +76,12 @@ test("paging survives a failed page, and a page that a reload overtook is droppe
   await restore();
 
   const late = await phone.holdReply(NEXT_PAGE);
-  await row(phone, "Bildirim 35").scrollIntoViewIfNeeded();
-  await scrollUntil(phone, () => phone.page.getByRole("progressbar").isVisible());
+  // The list asks again only after it has been away from its end, and it misses a brief absence.
+  await expect(async () => {
+    await row(phone, "Bildirim 35").scrollIntoViewIfNeeded();
+    await phone.page.waitForTimeout(200);
+    await scrollUntil(phone, () => phone.page.getByRole("progressbar").isVisible(), 1_000);
+  }).toPass();
   await late.answered;
 
   // These push the first page's last rows onto the second, which the late page knows nothing of.

@@ -50,6 +50,8 @@ test("after a sign-out the next user sees nothing of the first, also by going ba
   // Hidden screens count too: whatever is still mounted could be shown again.
   const traces = page.getByText(/Gizli (Kaptan|haber)|GZL/);
   await phone.tab("Profilim").click();
+  // The map has a bell of the same name.
+  await expect(phone.text("Gizli Kaptan")).toBeVisible();
   await phone.button("Bildirimler, 2 okunmamış").click();
   await phone.button("Gizli haber, Okunmamış").first().click();
   await expect(phone.text("07 GZL 77")).toBeVisible();
