@@ -92,8 +92,7 @@ test("a quick region is announced for a window, which is judged again as the clo
   await expect(phone.text("Bugün 10:00 – 14:00 · 4 saat")).toBeVisible();
 
   await phone.page.clock.setFixedTime(morning + HOUR);
-  await phone.id("publish").click();
-  await phone.dismissAlert("Geçersiz Zaman Aralığı", "Başlangıç geçmiş zaman olamaz.");
+  await expect(phone.text("Başlangıç geçmiş zaman olamaz.")).toBeVisible();
   await expect(phone.id("publish")).toBeDisabled();
   await phone.id("tab-when-range").click();
   await expect(phone.text("Bugün 11:00 – 15:00 · 4 saat")).toBeVisible();

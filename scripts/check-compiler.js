@@ -12,10 +12,17 @@ function logEvent(file, { kind, fnLoc, detail }) {
   process.exitCode = 1;
 }
 
+// A clock that is read while rendering would be kept with the rest, so that is refused as well.
+const options = {
+  panicThreshold: "none",
+  environment: { validateNoImpureFunctionsInRender: true },
+  logger: { logEvent },
+};
+
 for (const file of files) {
   transformFileSync(file, {
     code: false,
     parserOpts: { plugins: file.endsWith("x") ? ["typescript", "jsx"] : ["typescript"] },
-    plugins: [["babel-plugin-react-compiler", { panicThreshold: "none", logger: { logEvent } }]],
+    plugins: [["babel-plugin-react-compiler", options]],
   });
 }

@@ -18,6 +18,11 @@ export const UNREACHABLE_MESSAGE = "Sunucuya ulaşılamadı. İnternet bağlant�
 export const SESSION_REPLACED_MESSAGE = "Hesabınız başka bir cihazda açıldı. Yeniden giriş yapın.";
 export const UNEXPECTED_MESSAGE = "Beklenmeyen hata";
 
+/** How a call fails whose sign-in has ended before it did. */
+export function signedOut(): ApiError {
+  return new ApiError(401, "SIGNED_OUT", "Oturum kapandı");
+}
+
 /** Screens show nothing for a 401: the session's own handling takes over. */
 export function isUnauthorized(error: unknown): boolean {
   return error instanceof ApiError && error.status === 401;

@@ -1,4 +1,4 @@
-import { type ScriptedServer, startScriptedServer } from "../../test/scriptedServer";
+import { type Call, type ScriptedServer, startScriptedServer } from "../../test/scriptedServer";
 import { type Api, ApiError, createHttpApi } from ".";
 
 const EXPIRED = { error: { code: "UNAUTHENTICATED", message: "Süre doldu" } };
@@ -154,11 +154,18 @@ describe("a 401", () => {
     expect(await tokenNowHeld()).toBeUndefined();
   });
 
-  test("saying SESSION_REPLACED about an older sign-in leaves the new one alive", async () => {
+  test("on a call that left before the stored tokens were in is refreshed and repeated", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    api = createHttpApi(server.origin);
+    jest.advanceTimersByTime(5_000);
+    jest.useRealTimers();
     const result = call();
-    const late = await server.next();
-    api.setToken("signed-in-again");
-    late.reply(401, REPLACED);
+    const tokenless = await server.next();
+
+    api.setToken("restored");
+    api.setRefreshToken("refresh-1");
+    api.sessionReady();
+    tokenless.reply(401, EXPIRED);
     await server.answer(200, NEW_PAIR);
     await server.answer(200, { data: "fine" });
     expect(await result).toBe("fine");
@@ -222,5 +229,42 @@ describe("a 401", () => {
     expect((await server.answer(401, EXPIRED)).headers.authorization).toBe("Bearer access-1");
     expect(await result).toMatchObject(ENDED.error);
     expect(server.calls).toHaveLength(1);
+  });
+});
+
+describe("after a change of user", () => {
+  function signInAnother() {
+    api.setToken("next-access");
+    api.setRefreshToken("next-refresh");
+  }
+
+  test.each<[string, (late: Call) => unknown]>([
+    ["has expired", (late) => late.reply(401, EXPIRED)],
+    ["was replaced", (late) => late.reply(401, REPLACED)],
+    ["succeeds", (late) => late.reply(200, { data: "the last user's" })],
+    ["is cut off", (late) => late.response.destroy()],
+  ])("a call that %s fails as a 401, and leaves the new user alone", async (_name, end) => {
+    const result = call();
+    const late = await server.next();
+    signInAnother();
+    end(late);
+
+    expect(await result).toMatchObject({ name: "ApiError", status: 401 });
+    expect(server.calls).toHaveLength(1);
+    expect(listener).not.toHaveBeenCalled();
+    expect(await tokenNowHeld()).toBe("Bearer next-access");
+  });
+
+  test("the last user's stalled refresh holds nobody up", async () => {
+    call();
+    await server.answer(401, EXPIRED);
+    await server.next();
+    signInAnother();
+
+    const result = call();
+    await server.answer(401, EXPIRED);
+    expect(`${(await server.answer(200, NEW_PAIR)).body}`).toContain("next-refresh");
+    await server.answer(200, { data: "fine" });
+    expect(await result).toBe("fine");
   });
 });

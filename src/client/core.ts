@@ -1,5 +1,5 @@
 import { uuid } from "@/platform/random";
-import { ApiError, SESSION_REPLACED_MESSAGE, UNREACHABLE_MESSAGE } from "./ApiError";
+import { ApiError, SESSION_REPLACED_MESSAGE, signedOut, UNREACHABLE_MESSAGE } from "./ApiError";
 import { BUNDLE_ID } from "./config";
 import { JSON_TYPE, type Reply, refusal, saysSessionReplaced, send } from "./http";
 import { Session } from "./session";
@@ -17,7 +17,7 @@ interface CallOptions {
 export interface Core {
   baseUrl: string;
   session: Session;
-  /** A call through the gate, with one refresh and one repetition after a 401. */
+  /** A call through the gate, with one refresh and one repetition after a 401, all in one sign-in. */
   req(method: Method, path: string, body?: unknown, options?: CallOptions): Promise<unknown>;
   /** One exchange with the standard headers: at once, and without any 401 handling. */
   sendNow(method: Method, path: string, body?: unknown, options?: CallOptions): Promise<Reply>;
@@ -39,34 +39,43 @@ export function createCore(baseUrl: string): Core {
       body: JSON.stringify(body),
     });
 
-  async function sendSignedIn(sendOnce: () => Promise<Reply>, retried = false): Promise<Reply> {
-    const sent = { access: session.access, generation: session.generation };
+  async function sendSignedIn(
+    sendOnce: () => Promise<Reply>,
+    isOver: () => boolean,
+    retried = false,
+  ): Promise<Reply> {
+    if (isOver()) throw signedOut();
+    // Null when the gate gave way before the stored tokens were in.
+    const sentToken = session.access;
     const reply = await sendOnce();
-    if (reply.status !== 401 || !session.access) return reply;
+    if (reply.status !== 401 || !session.access || isOver()) return reply;
 
-    const isSameSignIn = session.generation === sent.generation;
-    if (isSameSignIn && saysSessionReplaced(reply)) {
+    if (sentToken && saysSessionReplaced(reply)) {
       session.end("replaced");
       throw new ApiError(401, "SESSION_REPLACED", SESSION_REPLACED_MESSAGE);
     }
     if (retried) return reply;
 
-    const isRefreshedMeanwhile = isSameSignIn && session.access !== sent.access;
+    const isRefreshedMeanwhile = sentToken && session.access !== sentToken;
     const outcome = isRefreshedMeanwhile ? "ok" : await session.tryRefresh();
     if (outcome === "network") throw new ApiError(0, "NETWORK", UNREACHABLE_MESSAGE);
-    return outcome === "ok" ? sendSignedIn(sendOnce, true) : reply;
+    return outcome === "ok" ? sendSignedIn(sendOnce, isOver, true) : reply;
   }
 
-  const req: Core["req"] = async (method, path, body, options) => {
+  const req: Core["req"] = (method, path, body, options) => {
     const sendOnce = () => sendNow(method, path, body, options);
-    // A sign-out must leave before the caller clears the token, so "/auth/" waits for nothing.
-    const reply = path.startsWith("/auth/")
-      ? await sendOnce()
-      : await session.gate.then(() => sendSignedIn(sendOnce));
 
-    if (reply.status === 204) return undefined;
-    if (!reply.ok) throw refusal(reply);
-    return !options?.raw && "data" in reply.body ? reply.body.data : reply.body;
+    function unwrap(reply: Reply): unknown {
+      if (reply.status === 204) return undefined;
+      if (!reply.ok) throw refusal(reply);
+      return !options?.raw && "data" in reply.body ? reply.body.data : reply.body;
+    }
+
+    // A sign-out must leave before the caller clears the token, so "/auth/" waits for nothing.
+    if (path.startsWith("/auth/")) return sendOnce().then(unwrap);
+    return session.within((isOver) =>
+      session.gate.then(() => sendSignedIn(sendOnce, isOver)).then(unwrap),
+    );
   };
 
   return { baseUrl, session, req, sendNow };

@@ -19,7 +19,8 @@ function sessionHooks(session: Session) {
   return {
     setToken: (token: string | null) => session.setToken(token),
     setRefreshToken: (token: string | null) => session.setRefreshToken(token),
-    sessionReady: () => session.openGate(),
+    sessionReady: () => session.markRestored(),
+    watchSignIn: () => session.watch(),
 
     onSessionChange(listener: SessionListener) {
       session.listener = listener;

@@ -167,6 +167,17 @@ describe("a photo upload", () => {
     expect(server.calls).toEqual([]);
   });
 
+  test.each([0, 1, 2])("whose user leaves during step %d goes no further", async (step) => {
+    const result = settled(api.uploadAvatar("file:///3"));
+    if (step === 2) await server.answer(200, TICKET);
+    const underWay = step > 0 ? await server.next() : undefined;
+    api.setToken("next-user");
+    underWay?.reply(200, TICKET);
+
+    expect(await result).toMatchObject({ status: 401 });
+    expect(server.calls).toHaveLength(step);
+  });
+
   test("that is refused records nothing and starts no refresh", async () => {
     api.setRefreshToken("refresh");
     const result = settled(api.uploadAvatar("file:///3"));

@@ -1,4 +1,5 @@
 import { ENDPOINTS } from "@/contracts";
+import { isUnauthorized, signedOut } from "./ApiError";
 import { isObject, JSON_TYPE, payloadOf, type Reply, saysSessionReplaced, send } from "./http";
 
 export interface TokenPair {
@@ -16,13 +17,14 @@ const GATE_TIMEOUT_MS = 5_000;
 /** The tokens of one client, the gate that holds calls until they are restored, and their refresh. */
 export class Session {
   access: string | null = null;
-  /** Raised whenever the sign-in changes, so that a late reply can tell it is about an older one. */
-  generation = 0;
   listener: SessionListener | undefined;
   readonly gate: Promise<void>;
-  openGate = () => {};
 
   private readonly baseUrl: string;
+  private openGate = () => {};
+  private isRestored = false;
+  /** Raised whenever a sign-in begins or ends. A refresh stays within its sign-in. */
+  private generation = 0;
   private refresh: string | null = null;
   private refreshInFlight: Promise<RefreshOutcome> | undefined;
 
@@ -37,14 +39,38 @@ export class Session {
     });
   }
 
+  /** Says that the stored tokens are in. Any token set from now on is a new sign-in's. */
+  markRestored(): void {
+    this.isRestored = true;
+    this.openGate();
+  }
+
   setToken(token: string | null): void {
     this.access = token;
-    this.generation += 1;
+    if (this.isRestored) this.turnOver();
   }
 
   setRefreshToken(token: string | null): void {
     this.refresh = token;
-    this.generation += 1;
+    if (this.isRestored) this.turnOver();
+  }
+
+  /** Gives a function that says whether the present sign-in has ended since. */
+  watch(): () => boolean {
+    const { generation } = this;
+    return () => generation !== this.generation;
+  }
+
+  /** Work that outlives the sign-in it began under fails with a 401, however it went. */
+  async within<Value>(work: (isOver: () => boolean) => Promise<Value>): Promise<Value> {
+    const isOver = this.watch();
+    try {
+      const value = await work(isOver);
+      if (!isOver()) return value;
+    } catch (error) {
+      if (!isOver() || isUnauthorized(error)) throw error;
+    }
+    throw signedOut();
   }
 
   authorization(): Record<string, string> {
@@ -52,8 +78,10 @@ export class Session {
   }
 
   end(reason?: "replaced"): void {
-    this.generation += 1;
-    this.forget(reason);
+    this.access = null;
+    this.refresh = null;
+    this.turnOver();
+    this.listener?.(null, reason);
   }
 
   /** Everybody who asks while a refresh runs shares its outcome: a refresh token works only once. */
@@ -62,25 +90,26 @@ export class Session {
       if (this.access) this.end();
       return "denied";
     }
+    const isOver = this.watch();
     this.refreshInFlight ??= this.exchange(this.refresh)
       .catch((): RefreshOutcome => "network")
       .finally(() => {
-        this.refreshInFlight = undefined;
+        if (!isOver()) this.refreshInFlight = undefined;
       });
     return this.refreshInFlight;
   }
 
   private async exchange(refreshToken: string): Promise<RefreshOutcome> {
-    const { generation } = this;
+    const isOver = this.watch();
     const reply = await send(this.baseUrl + ENDPOINTS.refresh, {
       method: "POST",
       headers: { Accept: JSON_TYPE, "Content-Type": JSON_TYPE },
       body: JSON.stringify({ refresh_token: refreshToken }),
     });
 
-    if (generation !== this.generation) return "denied";
+    if (isOver()) return "denied";
     if (reply.status === 401) {
-      this.forget(saysSessionReplaced(reply) ? "replaced" : undefined);
+      this.end(saysSessionReplaced(reply) ? "replaced" : undefined);
       return "denied";
     }
 
@@ -92,10 +121,10 @@ export class Session {
     return "ok";
   }
 
-  private forget(reason?: "replaced"): void {
-    this.access = null;
-    this.refresh = null;
-    this.listener?.(null, reason);
+  /** The next sign-in does not wait for a refresh of the last one. */
+  private turnOver(): void {
+    this.generation += 1;
+    this.refreshInFlight = undefined;
   }
 }
 

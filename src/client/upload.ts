@@ -28,13 +28,15 @@ export async function uploadPhoto(
   ticketPath: string,
   uri: string,
 ): Promise<string> {
-  const body = await readPhoto(uri);
+  const body = await session.within(() => readPhoto(uri));
   const ticket = asTicket.one(payloadOf(await req("POST", ticketPath, { content_type: JPEG })));
 
-  const reply = await send(
-    onOrigin(ticket.upload_url, baseUrl),
-    { method: "PUT", headers: { "Content-Type": JPEG, ...session.authorization() }, body },
-    "Fotoğraf yüklenemedi. İnternet bağlantınızı kontrol edin.",
+  const reply = await session.within(() =>
+    send(
+      onOrigin(ticket.upload_url, baseUrl),
+      { method: "PUT", headers: { "Content-Type": JPEG, ...session.authorization() }, body },
+      "Fotoğraf yüklenemedi. İnternet bağlantınızı kontrol edin.",
+    ),
   );
   if (!reply.ok)
     throw refusal(reply, {

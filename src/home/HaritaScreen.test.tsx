@@ -72,9 +72,10 @@ test.each([
   expect(findReturnJob({ place: place(region) }, requests)?.id).toBe(id);
 });
 
-test("reloads and choices redraw only the markers that change, and leave the camera alone", async () => {
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openMap() {
   jest.useFakeTimers();
-  let label = "Belek";
   jest.spyOn(session, "resumeSession").mockResolvedValue(true);
   jest
     .spyOn(session, "fetchRestoredUser")
@@ -83,8 +84,38 @@ test("reloads and choices redraw only the markers that change, and leave the cam
   jest.spyOn(api, "myAgreements").mockResolvedValue([]);
   jest.spyOn(api, "notifications").mockRejectedValue(new Error("fails nothing"));
   jest.spyOn(api, "getVehicle").mockRejectedValue(new Error("fails nothing"));
-  jest.spyOn(api, "myAvailabilities").mockImplementation(async () => [ownListing()]);
   jest.spyOn(api, "transferRequests").mockImplementation(async () => [request("r")]);
+
+  await render(
+    <SafeAreaInsetsContext value={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+      <AppProvider>
+        <HaritaScreen />
+      </AppProvider>
+    </SafeAreaInsetsContext>,
+  );
+  await pass(0);
+}
+
+test("replies that are slower than the timers fill the map, the own listing and the bell", async () => {
+  const after =
+    <Value,>(ms: number, value: Value) =>
+    () =>
+      new Promise<Value>((resolve) => setTimeout(resolve, ms, value));
+  jest.spyOn(api, "map").mockImplementation(after(16_000, { data: [item("a")] }));
+  jest.spyOn(api, "myAvailabilities").mockImplementation(after(16_000, [ownListing()]));
+  jest.spyOn(api, "unreadNotificationCount").mockImplementation(after(31_000, 3));
+  await openMap();
+
+  await pass(16_000);
+  screen.getByTestId("pin-a");
+  await pass(16_000);
+  screen.getByText("Boştasın · Belek");
+  screen.getByLabelText("Bildirimler, 3 okunmamış");
+});
+
+test("reloads and choices redraw only the markers that change, and leave the camera alone", async () => {
+  let label = "Belek";
+  jest.spyOn(api, "myAvailabilities").mockImplementation(async () => [ownListing()]);
   const map = jest
     .spyOn(api, "map")
     .mockImplementation(async () => ({ data: [item("mine"), item("a", label), item("b")] }));
@@ -94,17 +125,10 @@ test("reloads and choices redraw only the markers that change, and leave the cam
     await event();
     return markerRendered.mock.calls.flat();
   }
-  const reload = () => act(() => jest.advanceTimersByTimeAsync(15_000));
+  const reload = () => pass(15_000);
   const choose = (id: string) => () => fireEvent.press(screen.getByTestId(`pin-${id}`));
 
-  await render(
-    <SafeAreaInsetsContext value={{ top: 0, right: 0, bottom: 0, left: 0 }}>
-      <AppProvider>
-        <HaritaScreen />
-      </AppProvider>
-    </SafeAreaInsetsContext>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await openMap();
 
   expect(await redrawnBy(reload)).toEqual([]);
   expect(map).toHaveBeenCalledTimes(2);

@@ -1,13 +1,10 @@
 import { useState } from "react";
-import { api, orElse } from "@/client";
+import { api, isUnauthorized, orElse } from "@/client";
 import type { Availability, MapItem, TransferRequest } from "@/contracts";
-import { byId, reuseList, useApp, useNewestLoad } from "@/state";
-import { availabilityRange, type Filters, useAutoRefresh, useLoadOn } from "@/ui";
+import { byId, type Occasion, reuseList, useApp, useNewestLoad } from "@/state";
+import { type Filters, useAutoRefresh, useLoadOn } from "@/ui";
 
 const MAP_LIMIT = 500;
-
-/** With its time range in words, which are worked out at each load because they name the day. */
-export type OwnListing = Availability & { range: string };
 
 function fetchPublicListings({ region, types, minCapacity }: Filters) {
   return Promise.all([
@@ -21,14 +18,9 @@ function fetchPublicListings({ region, types, minCapacity }: Filters) {
   ]);
 }
 
-async function fetchOwnListings(): Promise<OwnListing[]> {
-  const listings = await orElse(api.myAvailabilities(), []);
-  return listings
-    .filter(({ status }) => status === "active")
-    .map((listing) => ({
-      ...listing,
-      range: availabilityRange(listing.available_from, listing.expires_at, listing.published_at),
-    }));
+async function fetchOwnListings(): Promise<Availability[]> {
+  const listings = await api.myAvailabilities();
+  return listings.filter(({ status }) => status === "active");
 }
 
 /** The free vehicles, the open requests and the user's own listings. A failed load changes nothing. */
@@ -36,23 +28,38 @@ export function useListings({ region, types, minCapacity }: Filters) {
   const { user, ready, dataVersion } = useApp();
   const [items, setItems] = useState<MapItem[]>([]);
   const [requests, setRequests] = useState<TransferRequest[]>([]);
-  const [ownListings, setOwnListings] = useState<OwnListing[]>([]);
-  const newest = useNewestLoad();
+  const [ownListings, setOwnListings] = useState<Availability[]>([]);
+  // Each step has an order of its own: the second ends after the next reload's first on a slow link.
+  const publicLoad = useNewestLoad();
+  const ownLoad = useNewestLoad();
 
-  const load = () =>
-    newest.run(
-      async (isNewest) => {
-        const [map, open] = await fetchPublicListings({ region, types, minCapacity });
-        if (!isNewest()) return [];
-        setItems((known) => reuseList(known, map.data, (item) => item.availability_id));
-        setRequests((known) => reuseList(known, open, byId));
-        return user ? fetchOwnListings() : [];
-      },
-      { onSuccess: (own) => setOwnListings((known) => reuseList(known, own, byId)) },
+  const showOwn = (own: Availability[]) => setOwnListings((known) => reuseList(known, own, byId));
+
+  function loadOwn() {
+    ownLoad.run(
+      async () => (user ? fetchOwnListings() : []),
+      { onSuccess: showOwn, onFailure: (error) => isUnauthorized(error) || showOwn([]) },
+      "repeat",
     );
+  }
+
+  function load(occasion: Occasion) {
+    if (occasion === "change") ownLoad.drop();
+    publicLoad.run(
+      () => fetchPublicListings({ region, types, minCapacity }),
+      {
+        onSuccess([map, open]) {
+          setItems((known) => reuseList(known, map.data, (item) => item.availability_id));
+          setRequests((known) => reuseList(known, open, byId));
+          loadOwn();
+        },
+      },
+      occasion,
+    );
+  }
 
   // A load begun before the session is restored would only be overtaken by the user's own.
-  useLoadOn(() => ready && load(), [ready, user, dataVersion, region, types, minCapacity]);
+  useLoadOn(() => ready && load("change"), [ready, user, dataVersion, region, types, minCapacity]);
   useAutoRefresh(load, user !== null);
 
   return { items, requests, ownListings };

@@ -6,7 +6,9 @@ export {
   VEHICLE_CLAIM_NOTIFICATION_TYPES,
 } from "./push";
 export { byId, reuse, reuseList } from "./reuse";
-export { useNewestLoad } from "./useNewestLoad";
+export { withinSignIn } from "./session";
+export { useClock } from "./useClock";
+export { createNewestLoad, type Occasion, useNewestLoad } from "./useNewestLoad";
 export { useReloadTimer } from "./useReloadTimer";
 export { useScreenExit } from "./useScreenExit";
 export type { MapLayer, ThemeMode, UserMode } from "./useSettings";

@@ -1,8 +1,8 @@
 import type { Agreement, Availability, Notification } from "@/contracts";
 import { SAMPLE_JOB as JOB } from "../../test/sampleJob";
-import { deriveJobLists, findStillFreePrompt } from "./jobLists";
+import { deriveJobLists, findStillFreePrompt, upcomingIdsOf } from "./jobLists";
 
-const NOW = new Date("2026-05-01T12:00:00Z");
+const NOW = Date.parse("2026-05-01T12:00:00Z");
 
 test.each<[string, Partial<Agreement>, string[]]>([
   ["30 minutes ahead", { pickup_at: "2026-05-01T12:30:00Z" }, ["activeJobs"]],
@@ -26,7 +26,8 @@ test.each<[string, Partial<Agreement>, string[]]>([
   ],
   ["completed before the app started", { status: "completed" }, []],
 ])("a job %s", (_name, fields, lists) => {
-  const derived = Object.entries(deriveJobLists([{ ...JOB, ...fields }], new Set(["seen"]), NOW));
+  const listed = [{ ...JOB, ...fields }];
+  const derived = Object.entries(deriveJobLists(listed, upcomingIdsOf(listed, NOW), ["seen"]));
   expect(derived.filter(([, jobs]) => jobs.length > 0).map(([name]) => name)).toEqual(lists);
 });
 

@@ -5,39 +5,39 @@ import {
   shouldBecomeBusyNow,
 } from "@/contracts";
 import { STILL_FREE_NOTIFICATION_TYPE } from "./push";
+import { byId } from "./reuse";
 
 const isProvided = (job: Agreement) => job.my_role === "provider";
 
 /** Jobs that came from a match belong to the match overlay. */
 const hasCard = (job: Agreement) => isProvided(job) && !job.match_id;
 
-function isUpcoming(job: Agreement, now: Date): boolean {
-  const pickupAt = job.pickup_at ? new Date(job.pickup_at) : null;
-  return isProvided(job) && job.status === "accepted" && !shouldBecomeBusyNow(pickupAt, now);
-}
-
-export function isActiveNow(job: Agreement, now: Date): boolean {
-  if (!hasCard(job)) return false;
-  return (
-    job.status === "passenger_picked_up" || (job.status === "accepted" && !isUpcoming(job, now))
-  );
+/** The accepted jobs whose pickup is still too far ahead for them to be running. */
+export function upcomingIdsOf(agreements: Agreement[], now: number): string[] {
+  const isAhead = ({ pickup_at }: Agreement) =>
+    !shouldBecomeBusyNow(pickup_at ? new Date(pickup_at) : null, new Date(now));
+  return agreements
+    .filter((job) => isProvided(job) && job.status === "accepted" && isAhead(job))
+    .map(byId);
 }
 
 /** A job that was seen running stays active after its end until it is rated, so its card can ask. */
 export function deriveJobLists(
   agreements: Agreement[],
-  seenActiveIds: ReadonlySet<string>,
-  now: Date,
+  upcomingIds: readonly string[],
+  seenActiveIds: readonly string[],
 ) {
+  const isUpcoming = ({ id }: Agreement) => upcomingIds.includes(id);
+  const isRunning = (job: Agreement) =>
+    job.status === "passenger_picked_up" || (job.status === "accepted" && !isUpcoming(job));
   const awaitsRating = (job: Agreement) =>
-    hasCard(job) && job.status === "completed" && !job.my_rating && seenActiveIds.has(job.id);
+    job.status === "completed" && !job.my_rating && seenActiveIds.includes(job.id);
+  const carded = agreements.filter(hasCard);
 
   return {
-    pendingConfirmations: agreements.filter(
-      (job) => hasCard(job) && job.status === "pending_confirmation",
-    ),
-    activeJobs: agreements.filter((job) => isActiveNow(job, now) || awaitsRating(job)),
-    upcomingJobs: agreements.filter((job) => isUpcoming(job, now)),
+    pendingConfirmations: carded.filter(({ status }) => status === "pending_confirmation"),
+    activeJobs: carded.filter((job) => isRunning(job) || awaitsRating(job)),
+    upcomingJobs: agreements.filter(isUpcoming),
   };
 }
 

@@ -2,6 +2,7 @@ import type { Href } from "expo-router";
 import { api } from "@/client";
 import { obtainPushToken, onPushTap, type PushData } from "@/platform/push";
 import { paths, pushRoute } from "./navigation";
+import { withinSignIn } from "./session";
 
 export const JOB_NOTIFICATION_TYPES: readonly string[] = [
   "agreement_confirmation_request",
@@ -35,7 +36,7 @@ export function currentPushToken(): string | null {
 
 export async function registerForPush(): Promise<void> {
   try {
-    const token = await obtainPushToken();
+    const token = await withinSignIn(obtainPushToken());
     if (!token) return;
     await api.registerPushDevice("android", token);
     pushToken = token;

@@ -52,6 +52,15 @@ export async function fetchRestoredUser(): Promise<User | null> {
   return null;
 }
 
+/**
+ * Ends as `wait` does, but never once the sign-in has ended, so that whatever awaits it goes no
+ * further. A call to the service needs it only where its failure is swallowed or shown by hand.
+ */
+export function withinSignIn<Value>(wait: Promise<Value>): Promise<Value> {
+  const isOver = api.watchSignIn();
+  return wait.finally(() => isOver() && new Promise(() => {}));
+}
+
 export function beginSession(tokens: StoredTokens): Promise<void> {
   handToClient(tokens);
   return storeTokens(tokens);

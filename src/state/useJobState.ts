@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { api } from "@/client";
 import type { Agreement, CallIntent, Notification, User } from "@/contracts";
-import { deriveJobLists, findStillFreePrompt, isActiveNow } from "./jobLists";
-import { reuse } from "./reuse";
-import { useNewestLoad } from "./useNewestLoad";
+import { deriveJobLists, findStillFreePrompt, upcomingIdsOf } from "./jobLists";
+import { byId, reuse } from "./reuse";
+import { useClock } from "./useClock";
+import { type Occasion, useNewestLoad } from "./useNewestLoad";
 import { useReloadTimer } from "./useReloadTimer";
 
 const RELOAD_INTERVAL_MS = 15_000;
@@ -12,9 +13,6 @@ interface JobState {
   agreements: Agreement[];
   /** Always empty: the service has no operation that lists them. */
   callIntents: CallIntent[];
-  pendingConfirmations: Agreement[];
-  activeJobs: Agreement[];
-  upcomingJobs: Agreement[];
   stillFreeNotification: Notification | null;
   stillFreeAvailabilityId: string | null;
 }
@@ -22,14 +20,11 @@ interface JobState {
 const NO_JOBS: JobState = {
   agreements: [],
   callIntents: [],
-  pendingConfirmations: [],
-  activeJobs: [],
-  upcomingJobs: [],
   stillFreeNotification: null,
   stillFreeAvailabilityId: null,
 };
 
-async function fetchJobState(seenActiveIds: Set<string>): Promise<JobState> {
+async function fetchJobState(): Promise<JobState> {
   const [agreements, inbox, listings] = await Promise.all([
     api.myAgreements(),
     api.notifications().then(
@@ -39,20 +34,23 @@ async function fetchJobState(seenActiveIds: Set<string>): Promise<JobState> {
     api.myAvailabilities().catch(() => []),
   ]);
 
-  const now = new Date();
-  for (const job of agreements) if (isActiveNow(job, now)) seenActiveIds.add(job.id);
-  return {
-    ...NO_JOBS,
-    agreements,
-    ...deriveJobLists(agreements, seenActiveIds, now),
-    ...findStillFreePrompt(inbox, listings),
-  };
+  return { ...NO_JOBS, agreements, ...findStillFreePrompt(inbox, listings) };
+}
+
+/** A job becomes active when its time comes, also while no reload gets through. */
+function useJobLists(agreements: Agreement[]) {
+  const upcomingIds = useClock((now) => upcomingIdsOf(agreements, now));
+  const [seenActiveIds, setSeenActiveIds] = useState<string[]>([]);
+  const lists = deriveJobLists(agreements, upcomingIds, seenActiveIds);
+
+  const unseenIds = lists.activeJobs.map(byId).filter((id) => !seenActiveIds.includes(id));
+  if (unseenIds.length > 0) setSeenActiveIds([...seenActiveIds, ...unseenIds]);
+  return lists;
 }
 
 /** The signed-in user's jobs, kept fresh whatever screen is shown. */
 export function useJobState(user: User | null, dataVersion: number) {
   const [loaded, setLoaded] = useState({ userId: user?.id, jobs: NO_JOBS });
-  const [seenActiveIds] = useState(() => new Set<string>());
   const load = useNewestLoad();
 
   // An action may call a `refreshJobs` that it took hold of before a sign-in or a sign-out.
@@ -61,14 +59,20 @@ export function useJobState(user: User | null, dataVersion: number) {
     currentUser.current = user;
   }, [user]);
 
-  function refreshJobs(): Promise<void> {
+  function refreshJobs(occasion?: Occasion): Promise<void> {
     const userId = currentUser.current?.id;
-    return load.run(async () => (userId ? fetchJobState(seenActiveIds) : NO_JOBS), {
-      onSuccess: (jobs) => setLoaded((previous) => reuse(previous, { userId, jobs })),
-    });
+    return load.run(
+      async () => (userId ? fetchJobState() : NO_JOBS),
+      {
+        onSuccess: (jobs) => setLoaded((previous) => reuse(previous, { userId, jobs })),
+      },
+      occasion,
+    );
   }
 
   useReloadTimer(refreshJobs, RELOAD_INTERVAL_MS, { user, dataVersion });
 
-  return { ...(loaded.userId === user?.id ? loaded.jobs : NO_JOBS), refreshJobs };
+  const jobs = loaded.userId === user?.id ? loaded.jobs : NO_JOBS;
+  const lists = useJobLists(jobs.agreements);
+  return { ...jobs, ...lists, refreshJobs };
 }

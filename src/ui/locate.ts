@@ -1,5 +1,6 @@
 import type { LatLng } from "@/contracts";
 import { currentPosition, ensureLocationPermission } from "@/platform/location";
+import { withinSignIn } from "@/state";
 import { notify } from "./alerts";
 
 interface LocateOptions {
@@ -17,9 +18,9 @@ export async function locate({
   onGranted,
 }: LocateOptions = {}): Promise<LatLng | null> {
   try {
-    if (await ensureLocationPermission()) {
+    if (await withinSignIn(ensureLocationPermission())) {
       onGranted?.();
-      return await currentPosition();
+      return await withinSignIn(currentPosition());
     }
     notify(refusalTitle, refusalText);
   } catch {

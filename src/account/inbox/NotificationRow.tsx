@@ -1,12 +1,24 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
-import { common, font, Icon, Row, radius, space, T, Touchable, usePalette } from "@/ui";
+import type { Notification } from "@/contracts";
+import { useClock } from "@/state";
+import {
+  common,
+  font,
+  formatNotificationTime,
+  Icon,
+  Row,
+  radius,
+  space,
+  T,
+  Touchable,
+  usePalette,
+} from "@/ui";
 import { hasChevron, iconOf, isUnread } from "./rules";
-import type { InboxItem } from "./useInbox";
 
 interface NotificationRowProps {
-  item: InboxItem;
-  onPress(item: InboxItem): void;
+  item: Notification;
+  onPress(item: Notification): void;
 }
 
 /** Memoised, because the list asks for every mounted row again whenever one of them changes. */
@@ -16,6 +28,7 @@ export const NotificationRow = memo(function NotificationRow({
 }: NotificationRowProps) {
   const palette = usePalette();
   const { isNight, bg, card, border, role, textSecondary } = palette;
+  const time = useClock((now) => item.created_at && formatNotificationTime(item.created_at, now));
   const unread = isUnread(item);
   const [bright, faint] = isNight ? [card, bg] : [bg, card];
   const look = unread
@@ -38,7 +51,7 @@ export const NotificationRow = memo(function NotificationRow({
             {item.title}
           </T>
           <T v="small" style={styles.time}>
-            {item.timeText}
+            {time}
           </T>
         </Row>
         <T v="small" numberOfLines={2} color={look.body} style={unread && styles.semibold}>

@@ -5,7 +5,6 @@ import { byId, pushRoute, reuseList, useApp, useNewestLoad } from "@/state";
 import {
   decrementUnreadCount,
   errMsg,
-  formatNotificationTime,
   refreshUnreadCount,
   setUnreadCount,
   useAction,
@@ -13,18 +12,7 @@ import {
 } from "@/ui";
 import { isUnread, routeOf } from "./rules";
 
-export type InboxItem = Notification & { timeText: string };
-
-async function fetchPage(cursor?: string) {
-  const { data, next_cursor } = await api.notifications(cursor);
-  const items = data.map((item) => ({
-    ...item,
-    timeText: formatNotificationTime(item.created_at),
-  }));
-  return { items, cursor: next_cursor };
-}
-
-function asRead(item: InboxItem): InboxItem {
+function asRead(item: Notification): Notification {
   return isUnread(item) ? { ...item, read_at: new Date().toISOString() } : item;
 }
 
@@ -33,7 +21,7 @@ const ignore = () => {};
 
 export function useInbox() {
   const { user } = useApp();
-  const [items, setItems] = useState<InboxItem[]>([]);
+  const [items, setItems] = useState<Notification[]>([]);
   const [cursor, setCursor] = useState<string | null>(null);
   const [status, setStatus] = useState<"loading" | "refreshing" | "idle">("loading");
   const [isLoadingMore, setLoadingMore] = useState(false);
@@ -47,13 +35,13 @@ export function useInbox() {
     if (!user) return;
     setStatus(isPull ? "refreshing" : "loading");
     setError(undefined);
-    firstPage.run(() => fetchPage(), {
+    firstPage.run(() => api.notifications(), {
       onSuccess(page) {
         // A page still under way continues the list that is being replaced.
         nextPage.drop();
         setLoadingMore(false);
-        setItems((shown) => reuseList(shown, page.items, byId));
-        setCursor(page.cursor);
+        setItems((shown) => reuseList(shown, page.data, byId));
+        setCursor(page.next_cursor);
         refreshUnreadCount();
       },
       onFailure: (failure) => setError(isUnauthorized(failure) ? undefined : errMsg(failure)),
@@ -64,10 +52,10 @@ export function useInbox() {
   function handleLoadMore() {
     if (!cursor || isLoadingMore || status === "refreshing") return;
     setLoadingMore(true);
-    nextPage.run(() => fetchPage(cursor), {
+    nextPage.run(() => api.notifications(cursor), {
       onSuccess(page) {
-        setItems((shown) => [...shown, ...page.items]);
-        setCursor(page.cursor);
+        setItems((shown) => [...shown, ...page.data]);
+        setCursor(page.next_cursor);
       },
       onSettled: () => setLoadingMore(false),
     });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from "react-native";
-import { paths, pushRoute } from "@/state";
-import { Badge, common, Empty, font, Panel, Row, space, T, Touchable } from "@/ui";
-import type { MatchItem } from "./rules";
+import type { Match } from "@/contracts";
+import { paths, pushRoute, useClock } from "@/state";
+import { Badge, common, dayTime, Empty, font, Panel, Row, space, T, Touchable } from "@/ui";
+import { toMatchItem } from "./rules";
 
-export function MatchList({ matches }: { matches: MatchItem[] }) {
+export function MatchList({ matches }: { matches: Match[] }) {
   if (matches.length === 0)
     return (
       <Panel>
@@ -23,7 +24,9 @@ export function MatchList({ matches }: { matches: MatchItem[] }) {
   );
 }
 
-function ProfileMatchRow({ match: { id, jobId, who, status, about, when } }: { match: MatchItem }) {
+function ProfileMatchRow({ match }: { match: Match }) {
+  const { id, jobId, who, status, about } = toMatchItem(match);
+  const when = useClock((now) => dayTime(match.created_at, now));
   const testID = `match-row-${id}`;
   const card = (
     <Panel style={styles.row}>

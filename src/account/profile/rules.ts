@@ -1,7 +1,6 @@
 import { lookup, type Match, type User, type Vehicle } from "@/contracts";
 import {
   type BadgeProps,
-  dayTime,
   experienceText,
   jobTagLabel,
   joinPresent,
@@ -39,7 +38,7 @@ const MATCH_STATUSES: Readonly<Record<string, Status>> = {
 
 const WAITING: Status = { label: "Yanıt Bekliyor", tone: "amber" };
 
-export function toMatchItem({ id, status, counterpart, source, agreement_id, created_at }: Match) {
+export function toMatchItem({ id, status, counterpart, source, agreement_id }: Match) {
   const digits = phoneLast4(counterpart?.phone_last4);
   const name = shownName(counterpart?.display_name) || "Kullanıcı";
   const subject =
@@ -53,8 +52,5 @@ export function toMatchItem({ id, status, counterpart, source, agreement_id, cre
     who: digits ? `${name} (${digits})` : name,
     status: lookup(MATCH_STATUSES, status) ?? WAITING,
     about: joinPresent([subject, counterpart?.plate]),
-    when: dayTime(created_at),
   };
 }
-
-export type MatchItem = ReturnType<typeof toMatchItem>;

@@ -3,7 +3,6 @@ import { api, orElse } from "@/client";
 import type { User } from "@/contracts";
 import { reuse, useApp, useNewestLoad } from "@/state";
 import { shownName, useLoadOnFocus } from "@/ui";
-import { toMatchItem } from "./rules";
 
 async function fetchProfile() {
   const [me, vehicles, claims, recentVehicles, matches] = await Promise.all([
@@ -15,7 +14,7 @@ async function fetchProfile() {
   ]);
   return {
     me,
-    lists: { vehicles, claims, recentVehicles, matches: matches.map(toMatchItem) },
+    lists: { vehicles, claims, recentVehicles, matches },
   };
 }
 

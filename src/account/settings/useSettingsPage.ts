@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api, orElse } from "@/client";
 import type { NotificationPreferences, RegionSubscription } from "@/contracts";
-import { useApp, useNewestLoad } from "@/state";
+import { useApp, useNewestLoad, withinSignIn } from "@/state";
 import { errMsg, notify, useLoadOnFocus } from "@/ui";
 
 const fetchSettings = () =>
@@ -34,7 +34,7 @@ export function useSettingsPage() {
     if (!preferences) return;
     const next = { ...preferences, all_disabled: !preferences.all_disabled };
     setPreferences(next);
-    api.putNotificationPreferences(next).then(
+    withinSignIn(api.putNotificationPreferences(next)).then(
       () =>
         notify(
           "Bildirim Ayarı",

@@ -1,5 +1,6 @@
 import { api } from "@/client";
 import type { CallChannel, DialLinks } from "@/contracts";
+import { withinSignIn } from "@/state";
 import { errMsg, notify, openUrl } from "@/ui";
 
 /** The link of the channel. A greeting is written into a WhatsApp chat; a call has no place for one. */
@@ -29,7 +30,7 @@ export async function openRequestContact(
   greeting?: string,
 ): Promise<void> {
   try {
-    const { dial } = await api.contactRequest(requestId, channel);
+    const { dial } = await withinSignIn(api.contactRequest(requestId, channel));
     if (!dial) throw new Error("The reply holds no links");
     openDialLink(dialLink(dial, channel, greeting), "Bu işin sahibine şu an ulaşılamıyor.");
   } catch (error) {

@@ -1,6 +1,6 @@
 import { api } from "@/client";
 import type { Agreement, AgreementDecision } from "@/contracts";
-import { useApp } from "@/state";
+import { useApp, useClock } from "@/state";
 import {
   Button,
   CollapsibleCard,
@@ -18,6 +18,7 @@ export function ConfirmationCard({ g }: { g: Agreement }) {
   const { refreshJobs, bumpData } = useApp();
   const { run, running } = useAction<AgreementDecision>();
   const plate = g.vehicle.display_plate;
+  const time = useClock((now) => dayTime(g.pickup_at, now));
 
   const answer = (decision: AgreementDecision) =>
     run({ key: decision, failure: "Yanıt kaydedilemedi" }, async () => {
@@ -32,11 +33,7 @@ export function ConfirmationCard({ g }: { g: Agreement }) {
       theme="alert"
       icon="notifications"
       title={`🔔 Yeni İş: ${shortRoute(g.pickup_label, g.dropoff_label)}`}
-      subtitle={joinPresent([
-        plate,
-        g.pickup_at ? dayTime(g.pickup_at) : "Şimdi",
-        g.passengers && `${g.passengers} Kişi`,
-      ])}
+      subtitle={joinPresent([plate, time || "Şimdi", g.passengers && `${g.passengers} Kişi`])}
       badgeText="ONAYLA"
     >
       <T v="small">

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 import type { Agreement } from "@/contracts";
-import { paths, pushRoute } from "@/state";
+import { paths, pushRoute, useClock } from "@/state";
 import { Button, common, dayTime, openNavigation, Row, radius, size, space, T } from "@/ui";
 import type { JobProgress } from "./useJobProgress";
 
@@ -10,11 +10,12 @@ interface RunningJobProps {
 }
 
 export function RunningJob({ job, progress }: RunningJobProps) {
+  const time = useClock((now) => dayTime(job.pickup_at, now));
   return (
     <>
-      {job.pickup_at ? (
+      {time ? (
         <T v="small" style={common.bold}>
-          🕒 Alış Saati: {dayTime(job.pickup_at)}
+          🕒 Alış Saati: {time}
           {job.passengers ? `  ·  👥 ${job.passengers} Yolcu` : ""}
         </T>
       ) : null}

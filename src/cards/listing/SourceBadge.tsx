@@ -1,4 +1,5 @@
 import { labelOf, lookup } from "@/contracts";
+import { useClock } from "@/state";
 import { ago, Badge, type BadgeProps, ChipRow, SOURCE_LABEL, T } from "@/ui";
 
 type Look = Pick<BadgeProps, "tone" | "icon">;
@@ -17,12 +18,13 @@ export function SourceBadge({
   source?: string | null;
   updatedAt?: string | null;
 }) {
+  const age = useClock((now) => updatedAt && ago(updatedAt, now));
   return (
     <ChipRow>
       {source ? (
         <Badge label={labelOf(SOURCE_LABEL, source)} {...(lookup(LOOKS, source) ?? OTHER_SOURCE)} />
       ) : null}
-      {updatedAt ? <T v="muted">{ago(updatedAt)} güncellendi</T> : null}
+      {age ? <T v="muted">{age} güncellendi</T> : null}
     </ChipRow>
   );
 }

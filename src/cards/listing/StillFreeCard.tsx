@@ -1,6 +1,6 @@
 import { api } from "@/client";
 import type { Notification, YesOrNo } from "@/contracts";
-import { useApp } from "@/state";
+import { useApp, withinSignIn } from "@/state";
 import { Button, CollapsibleCard, common, notify, Row, T, useAction } from "@/ui";
 
 interface StillFreeCardProps {
@@ -24,7 +24,7 @@ export function StillFreeCard({
       await (key === "yes"
         ? api.stillFreeAvailability(availabilityId)
         : api.closeAvailability(availabilityId));
-      await api.markNotificationRead(notification.id).catch(() => {});
+      await withinSignIn(api.markNotificationRead(notification.id)).catch(() => {});
       if (key === "yes") notify("İlanınız güncellendi", "Boştayım durumunuz devam ediyor.");
       else notify("İlan kapatıldı", "Boştayım ilanınız yayından kaldırıldı.");
       bumpData();

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 import type { MapItem } from "@/contracts";
-import { paths, pushRoute } from "@/state";
+import { paths, pushRoute, useClock } from "@/state";
 import {
   availabilityRange,
   CollapsibleCard,
@@ -30,7 +30,7 @@ interface VehicleRowProps extends Pick<CollapsibleCardProps, "expanded" | "onTog
 export function VehicleRow({ m, onPress, ...openState }: VehicleRowProps) {
   const { accent, role } = usePalette();
   const isBus = m.vehicle_type === "bus" || m.vehicle_type === "midibus";
-  const window = availabilityRange(m.available_from, m.expires_at);
+  const window = useClock((now) => availabilityRange(m, now));
   const openPage = () => pushRoute(paths.vehicle(m.vehicle_id, m.availability_id));
 
   return (

@@ -21,7 +21,7 @@ function joined(agreement: Agreement, request: TransferRequest | undefined): Agr
 }
 
 export function agreementOperations(core: Core) {
-  const { req } = core;
+  const { req, session } = core;
   const { getTransferRequest } = requestOperations(core);
 
   /** A step of the job yields the updated agreement, or nothing when the reply is empty. */
@@ -36,9 +36,11 @@ export function agreementOperations(core: Core) {
       const agreements = asAgreement.list(await req("GET", ENDPOINTS.meAgreements));
       const requests = new Map<Agreement["request_id"], TransferRequest | undefined>();
       const requestIds = new Set(agreements.flatMap(({ request_id }) => request_id || []));
-      await Promise.all(
-        [...requestIds].map(async (id) =>
-          requests.set(id, await getTransferRequest(id).catch(() => undefined)),
+      await session.within(() =>
+        Promise.all(
+          [...requestIds].map(async (id) =>
+            requests.set(id, await getTransferRequest(id).catch(() => undefined)),
+          ),
         ),
       );
       return agreements.map((agreement) => joined(agreement, requests.get(agreement.request_id)));

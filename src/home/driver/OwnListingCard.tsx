@@ -1,18 +1,19 @@
 import { useRef } from "react";
 import { api } from "@/client";
-import { paths, pushRoute, useApp } from "@/state";
-import { Button, CollapsibleCard, errMsg, notify } from "@/ui";
+import type { Availability } from "@/contracts";
+import { paths, pushRoute, useApp, useClock, withinSignIn } from "@/state";
+import { availabilityRange, Button, CollapsibleCard, errMsg, joinPresent, notify } from "@/ui";
 import { type SlideHandle, SlideToConfirm } from "../slide/SlideToConfirm";
-import type { OwnListing } from "../useListings";
 
-export function OwnListingCard({ listing }: { listing: OwnListing }) {
+export function OwnListingCard({ listing }: { listing: Availability }) {
   const { bumpData } = useApp();
   const slider = useRef<SlideHandle>(null);
   const plate = listing.vehicle.display_plate;
+  const range = useClock((now) => availabilityRange(listing, now));
 
   async function handleCloseMyAvail() {
     try {
-      await api.closeAvailability(listing.id, listing.version);
+      await withinSignIn(api.closeAvailability(listing.id, listing.version));
       bumpData();
       notify("İlan Kapatıldı", `${plate} artık haritada boş görünmüyor.`);
     } catch (error) {
@@ -28,7 +29,7 @@ export function OwnListingCard({ listing }: { listing: OwnListing }) {
       theme="vehicle"
       icon="radio-button-on"
       title={`Boşta: ${listing.place.label}`}
-      subtitle={`${plate} · ${listing.range}`}
+      subtitle={joinPresent([plate, range])}
       badgeText="AÇIK"
     >
       <SlideToConfirm

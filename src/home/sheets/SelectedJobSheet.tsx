@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { openRequestContact } from "@/cards";
 import type { TransferRequest } from "@/contracts";
-import { paths, pushRoute, useApp } from "@/state";
+import { paths, pushRoute, useApp, useClock } from "@/state";
 import {
   Button,
   Card,
@@ -30,6 +30,7 @@ interface SelectedJobSheetProps {
 export function SelectedJobSheet({ request, onClose }: SelectedJobSheetProps) {
   const { requireAuth } = useApp();
   const route = routeOf(request);
+  const time = useClock((now) => dayTime(request.pickup_at, now));
   const greeting = `Merhaba, ZORVA'teki "${route}" transfer işi için yazıyorum.`;
 
   return (
@@ -48,8 +49,7 @@ export function SelectedJobSheet({ request, onClose }: SelectedJobSheetProps) {
         📍 {route}
       </T>
       <T v="small">
-        🕒 {dayTime(request.pickup_at)} · 🚐 {shortVehicle(request.vehicle_type)} · 👥{" "}
-        {request.passengers ?? "?"} Kişi
+        🕒 {time} · 🚐 {shortVehicle(request.vehicle_type)} · 👥 {request.passengers ?? "?"} Kişi
       </T>
       <Row style={styles.spread}>
         <T color={job.dark} style={styles.price}>

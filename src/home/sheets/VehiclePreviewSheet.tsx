@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { ContactButtons, DriverCard, driverOfVehicle } from "@/cards";
 import { api } from "@/client";
 import type { MapItem, Vehicle } from "@/contracts";
-import { paths, pushRoute, useNewestLoad } from "@/state";
+import { paths, pushRoute, useClock, useNewestLoad } from "@/state";
 import {
   availabilityRange,
   color,
@@ -78,7 +78,7 @@ interface TitleBlockProps {
 }
 
 function TitleBlock({ item, year, onPress }: TitleBlockProps) {
-  const range = availabilityRange(item.available_from, item.expires_at);
+  const range = useClock((now) => availabilityRange(item, now));
   return (
     <Touchable testID="preview-open" onPress={onPress} style={styles.title}>
       <T v="h2" style={common.heavy}>

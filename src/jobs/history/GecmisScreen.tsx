@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
+import type { Availability, TransferRequest } from "@/contracts";
 import { paths, pushRoute } from "@/state";
 import {
   Button,
@@ -14,7 +15,6 @@ import {
   space,
 } from "@/ui";
 import { HistoryHeader, type HistoryTab } from "./HistoryHeader";
-import type { JobHistoryItem, ListingHistoryItem } from "./items";
 import { JobHistoryRow, ListingHistoryRow } from "./rows";
 import { useHistory } from "./useHistory";
 
@@ -54,16 +54,10 @@ export function GecmisScreen() {
   );
 }
 
-function Listings({
-  listings,
-  showsVehicle,
-}: {
-  listings: ListingHistoryItem[];
-  showsVehicle: boolean;
-}) {
+function Listings({ listings, showsVehicle }: { listings: Availability[]; showsVehicle: boolean }) {
   if (listings.length > 0)
-    return listings.map((item) => (
-      <ListingHistoryRow key={item.id} item={item} showsVehicle={showsVehicle} />
+    return listings.map((listing) => (
+      <ListingHistoryRow key={listing.id} listing={listing} showsVehicle={showsVehicle} />
     ));
   return (
     <Panel>
@@ -82,8 +76,8 @@ function Listings({
   );
 }
 
-function Jobs({ jobs }: { jobs: JobHistoryItem[] }) {
-  if (jobs.length > 0) return jobs.map((item) => <JobHistoryRow key={item.id} item={item} />);
+function Jobs({ jobs }: { jobs: TransferRequest[] }) {
+  if (jobs.length > 0) return jobs.map((job) => <JobHistoryRow key={job.id} request={job} />);
   return (
     <Panel>
       <Empty

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
-import { paths, pushRoute } from "@/state";
+import type { Availability, TransferRequest } from "@/contracts";
+import { paths, pushRoute, useClock } from "@/state";
 import {
   Badge,
   common,
@@ -15,16 +16,17 @@ import {
   usePalette,
   vehicleTypeLabel,
 } from "@/ui";
-import type { JobHistoryItem, ListingHistoryItem } from "./items";
+import { type JobHistoryItem, type ListingHistoryItem, toJobItem, toListingItem } from "./items";
 
 export function ListingHistoryRow({
-  item,
+  listing,
   showsVehicle,
 }: {
-  item: ListingHistoryItem;
+  listing: Availability;
   showsVehicle: boolean;
 }) {
   const { role, textSecondary } = usePalette();
+  const item: ListingHistoryItem = useClock((now) => toListingItem(listing, now));
   const green = role.vehicle.main;
   const open = () => pushRoute(paths.vehicle(item.vehicleId, item.isOpen ? item.id : undefined));
 
@@ -51,7 +53,8 @@ export function ListingHistoryRow({
   );
 }
 
-export function JobHistoryRow({ item }: { item: JobHistoryItem }) {
+export function JobHistoryRow({ request }: { request: TransferRequest }) {
+  const item: JobHistoryItem = useClock((now) => toJobItem(request, now));
   return (
     <Touchable
       aria-label={`${item.pickupLabel} - ${item.dropoffLabel} transfer işi`}

@@ -2,7 +2,6 @@ import { useState } from "react";
 import { api } from "@/client";
 import { useNewestLoad } from "@/state";
 import { useLoadOn } from "@/ui";
-import { toJobItem, toListingItem } from "./items";
 
 async function fetchHistory() {
   const [listings, requests, vehicles] = await Promise.all([
@@ -10,11 +9,7 @@ async function fetchHistory() {
     api.myTransferRequests(),
     api.myVehicles(),
   ]);
-  return {
-    listings: listings.map((listing) => toListingItem(listing, Date.now())),
-    jobs: requests.map(toJobItem),
-    hasSeveralVehicles: vehicles.length > 1,
-  };
+  return { listings, jobs: requests, hasSeveralVehicles: vehicles.length > 1 };
 }
 
 type History = Awaited<ReturnType<typeof fetchHistory>>;

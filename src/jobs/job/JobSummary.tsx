@@ -1,12 +1,14 @@
 import { StyleSheet, View } from "react-native";
 import type { Agreement } from "@/contracts";
+import { useClock } from "@/state";
 import { dayTime, radius, space, usePalette, vehicleTypeLabel } from "@/ui";
 import { Fact, SummaryCard } from "../record/pieces";
 import { statusBadge } from "./progress";
 
 export function JobSummary({ job }: { job: Agreement }) {
   const { surfaceMuted } = usePalette();
-  const { vehicle, pickup_label: pickup, dropoff_label: dropoff, scheduled_pickup_at: time } = job;
+  const { vehicle, pickup_label: pickup, dropoff_label: dropoff } = job;
+  const time = useClock((now) => dayTime(job.scheduled_pickup_at, now));
 
   return (
     <SummaryCard
@@ -19,7 +21,7 @@ export function JobSummary({ job }: { job: Agreement }) {
         <View style={[styles.route, { backgroundColor: surfaceMuted }]}>
           <Fact label="Alış:" value={pickup} />
           <Fact label="Varış:" value={dropoff} />
-          <Fact label="Planlanan Zaman:" value={time && dayTime(time)} />
+          <Fact label="Planlanan Zaman:" value={time} />
         </View>
       ) : null}
     </SummaryCard>

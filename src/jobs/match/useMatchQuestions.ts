@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api } from "@/client";
 import type { MatchQuestions } from "@/contracts";
-import { reuse, useApp, useNewestLoad, useReloadTimer } from "@/state";
+import { type Occasion, reuse, useApp, useClock, useNewestLoad, useReloadTimer } from "@/state";
 
 const RELOAD_INTERVAL_MS = 60_000;
 const PUT_OFF_MS = 600_000;
@@ -13,20 +13,19 @@ export function useMatchQuestions() {
   const { user, dataVersion } = useApp();
   const [asked, setAsked] = useState(NO_QUESTIONS);
   const [hiddenUntil, setHiddenUntil] = useState<Record<string, number>>({});
+  const hidden = useClock((now) =>
+    Object.entries(hiddenUntil).flatMap(([key, until]) => (until > now ? key : [])),
+  );
   const newest = useNewestLoad();
 
-  function endExpiredPutOffs() {
-    const now = Date.now();
-    setHiddenUntil((table) =>
-      reuse(table, Object.fromEntries(Object.entries(table).filter(([, until]) => until > now))),
+  function load(occasion?: Occasion) {
+    return newest.run(
+      async () => (user ? api.matchQuestions() : NO_QUESTIONS),
+      {
+        onSuccess: (fresh) => setAsked((previous) => reuse(previous, fresh)),
+      },
+      occasion,
     );
-  }
-
-  function load() {
-    return newest.run(async () => (user ? api.matchQuestions() : NO_QUESTIONS), {
-      onSuccess: (fresh) => setAsked((previous) => reuse(previous, fresh)),
-      onSettled: endExpiredPutOffs,
-    });
   }
 
   useReloadTimer(load, RELOAD_INTERVAL_MS, { user, dataVersion });
@@ -36,7 +35,7 @@ export function useMatchQuestions() {
     setHiddenUntil((table) => ({ ...table, [key]: until }));
   }
 
-  return { ...asked, load, putOff, isPutOff: (key: string) => Object.hasOwn(hiddenUntil, key) };
+  return { ...asked, load, putOff, isPutOff: (key: string) => hidden.includes(key) };
 }
 
 export type AskedQuestions = ReturnType<typeof useMatchQuestions>;

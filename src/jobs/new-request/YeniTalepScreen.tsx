@@ -35,7 +35,7 @@ export function YeniTalepScreen() {
 }
 
 function Form() {
-  const { form, editedAt, isSending, change, pickTime, submit } = useRequestForm();
+  const { form, isSending, change, pickTime, submit } = useRequestForm();
   return (
     <ScrollBody>
       <PlaceCard
@@ -57,7 +57,6 @@ function Form() {
       <SingleDateTimePickerCard
         label="3. Transfer Tarihi ve Alış Saati"
         value={form.pickupAt}
-        minimumDate={editedAt}
         onChange={pickTime}
       />
       <VehicleTypeCard form={form} onChange={change} />

@@ -6,7 +6,7 @@ const NOW = Date.parse("2030-06-01T09:00:00Z");
 const minutesAgo = (minutes: number) => new Date(NOW - minutes * MINUTE_MS);
 const [belek = null] = quickPlaces(["belek"]);
 const filled = (changes: Partial<RequestForm>): RequestForm => ({
-  ...blankForm(),
+  ...blankForm(NOW),
   pickup: belek,
   pickupAt: minutesAgo(3),
   ...changes,

@@ -48,11 +48,11 @@ export const REQUEST_TYPE_CAPACITY_LABELS: Readonly<Record<VehicleClass, string>
   bus: "50+ Yolcu",
 };
 
-export function blankForm(): RequestForm {
+export function blankForm(now: number): RequestForm {
   return {
     pickup: null,
     dropoff: null,
-    pickupAt: defaultPickupDate(),
+    pickupAt: defaultPickupDate(now),
     vehicleType: "minivan",
     vehicleNote: "",
     passengers: 4,

@@ -5,21 +5,18 @@ import { defaultPickupDate, notify, useAction } from "@/ui";
 import { blankForm, canPickTime, type RequestForm, readForm } from "./form";
 
 export function useRequestForm() {
-  const [form, setForm] = useState(blankForm);
-  // The picker's first day, which has to move on when the form stays open past midnight.
-  const [editedAt, setEditedAt] = useState(() => new Date());
+  const [form, setForm] = useState(() => blankForm(Date.now()));
   const [isPosted, setPosted] = useState(false);
   const { run, busy } = useAction();
   const exit = useScreenExit();
 
   function change(changes: Partial<RequestForm>) {
     setForm((current) => ({ ...current, ...changes }));
-    setEditedAt(new Date());
   }
 
   function pickTime(pickupAt: Date) {
     if (canPickTime(pickupAt, Date.now())) return change({ pickupAt });
-    change({ pickupAt: defaultPickupDate() });
+    change({ pickupAt: defaultPickupDate(Date.now()) });
     notify(
       "Geçmiş Zaman Seçilemez",
       "Alış zamanı geçmiş bir tarih olamaz. İleri bir saat seçildi.",
@@ -37,5 +34,5 @@ export function useRequestForm() {
     });
   }
 
-  return { form, editedAt, isSending: busy || isPosted, change, pickTime, submit };
+  return { form, isSending: busy || isPosted, change, pickTime, submit };
 }

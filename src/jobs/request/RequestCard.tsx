@@ -1,21 +1,24 @@
 import { StyleSheet, View } from "react-native";
 import type { Money, TransferRequest } from "@/contracts";
+import { useClock } from "@/state";
 import {
   Badge,
   Button,
   ChipRow,
   common,
+  dayTime,
   money,
   openNavigation,
   Panel,
   Row,
   radius,
+  remaining,
   space,
   T,
   usePalette,
   vehicleTypeLabel,
 } from "@/ui";
-import { featureLabels, statusBadge, timeTexts } from "./texts";
+import { featureLabels, statusBadge } from "./texts";
 
 interface RequestCardProps {
   request: TransferRequest;
@@ -26,12 +29,13 @@ interface RequestCardProps {
 export function RequestCard({ request, onExtend, onClose }: RequestCardProps) {
   const { border } = usePalette();
   const { pickup, dropoff, vehicle_type: type, vehicle_note: note, passengers } = request;
-  const times = timeTexts(request);
+  const time = useClock((now) => dayTime(request.pickup_at, now));
+  const timeLeft = useClock((now) => remaining(request.expires_at, now));
 
   return (
     <Panel>
       <ChipRow>
-        <Badge tone="blue" label={`🕒 ${times.pickup}`} />
+        <Badge tone="blue" label={`🕒 ${time}`} />
         {request.is_mine && <Badge tone="purple" label="Benim Talebim" />}
         <Badge {...statusBadge(request)} />
         <T v="small" style={styles.code}>
@@ -46,7 +50,7 @@ export function RequestCard({ request, onExtend, onClose }: RequestCardProps) {
         <T style={common.bold}>{type ? vehicleTypeLabel(type) : "Araç tipi esnek"}</T>
         {note ? <Badge tone="purple" label={`Özel tercih: ${note}`} /> : null}
         {passengers ? <T v="small">👥 {passengers} Yolcu</T> : null}
-        <T v="small">⏳ {times.left}</T>
+        <T v="small">⏳ {timeLeft}</T>
       </ChipRow>
       <Wishes request={request} />
       <Button

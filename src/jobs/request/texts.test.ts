@@ -2,7 +2,7 @@ import { sampleRequest } from "../../../test/sampleRequest";
 import { shareText } from "./texts";
 
 test("the share text stands in for what a request leaves open", () => {
-  expect(shareText(sampleRequest()).split("\n")).toEqual([
+  expect(shareText(sampleRequest(), Date.now()).split("\n")).toEqual([
     "🚐 *ZORVA Transfer İşi*",
     "📍 Rota: Lara → Serbest",
     "🕒 Zaman: Cum 3 Oca 14:30",
@@ -21,7 +21,7 @@ test("the share text carries every wish of a request", () => {
     features: ["vip_vehicle", "non_smoking"],
     description: "TK 2412",
   });
-  expect(shareText(request).split("\n").slice(3, -1)).toEqual([
+  expect(shareText(request, Date.now()).split("\n").slice(3, -1)).toEqual([
     "🚗 Araç: Otomobil (Siyah) (3 Yolcu)",
     "💰 Bütçe: Sabit bütçe: 1.500 TL",
     "📋 İş Verenin Talebi: VIP araç, Sigarasız araç",

@@ -4,16 +4,11 @@ import {
   type TransferRequest,
   type VehicleSummary,
 } from "@/contracts";
-import { type BadgeProps, dayTime, joinPresent, money, remaining, vehicleTypeLabel } from "@/ui";
+import { type BadgeProps, dayTime, joinPresent, money, vehicleTypeLabel } from "@/ui";
 
 export function statusBadge({ status }: TransferRequest): BadgeProps {
   if (status === "open") return { label: "Açık İlan", tone: "green" };
   return { label: status === "closed" ? "Kapandı (Araç Bulundu)" : status };
-}
-
-/** Takes the whole record, so that every load has the clock read anew. */
-export function timeTexts(request: TransferRequest) {
-  return { pickup: dayTime(request.pickup_at), left: remaining(request.expires_at) };
 }
 
 export function featureLabels({ features }: TransferRequest): string[] {
@@ -25,7 +20,7 @@ export function vehicleName({ model, type }: VehicleSummary): string {
 }
 
 /** What is posted to a WhatsApp group about a job. */
-export function shareText(request: TransferRequest): string {
+export function shareText(request: TransferRequest, now: number): string {
   const { vehicle_type: type, vehicle_note: note, suggested_price: price, description } = request;
   const vehicle = joinPresent(
     [
@@ -41,7 +36,7 @@ export function shareText(request: TransferRequest): string {
     [
       "🚐 *ZORVA Transfer İşi*",
       `📍 Rota: ${request.pickup.label} → ${request.dropoff?.label || "Serbest"}`,
-      `🕒 Zaman: ${dayTime(request.pickup_at)}`,
+      `🕒 Zaman: ${dayTime(request.pickup_at, now)}`,
       `🚗 Araç: ${vehicle}`,
       `💰 Bütçe: ${price ? `Sabit bütçe: ${money(price)}` : "Teklif Bekleniyor"}`,
       features && `📋 İş Verenin Talebi: ${features}`,

@@ -57,7 +57,7 @@ export function useRequestPage(id: string) {
     offers,
     draft,
     loadRequest,
-    handleShareWhatsApp: () => request && shareOnWhatsApp(shareText(request)),
+    handleShareWhatsApp: () => request && shareOnWhatsApp(shareText(request, Date.now())),
     handleExtendRequest: () =>
       update(
         (shown) => api.extendTransferRequest(shown.id, shown.version),

@@ -10,8 +10,6 @@ interface EntryListProps {
   lists: Lists;
   tab: JobsTab;
   types: VehicleType[];
-  /** Rows say "Bugün" and "Yarın", so a new day draws them anew although no record has changed. */
-  today: number;
   openKeys: string[];
   toggle(key: string): void;
   refreshing: boolean;
@@ -25,7 +23,6 @@ export function EntryList({
   lists,
   tab,
   types,
-  today,
   openKeys,
   toggle,
   ...refresh
@@ -43,7 +40,7 @@ export function EntryList({
       data={entriesOf(lists, { tab, types, showsPast: openKeys.includes(PAST_KEY) })}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
-        <EntryRow key={today} entry={item} isOpen={openKeys.includes(item.key)} onToggle={toggle} />
+        <EntryRow entry={item} isOpen={openKeys.includes(item.key)} onToggle={toggle} />
       )}
     />
   );

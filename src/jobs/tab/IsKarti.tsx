@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { openRequestContact } from "@/cards";
 import type { CallChannel, TransferRequest } from "@/contracts";
-import { paths, pushRoute, useApp } from "@/state";
+import { paths, pushRoute, useApp, useClock } from "@/state";
 import {
   Badge,
   Button,
@@ -31,7 +31,7 @@ interface IsKartiProps {
 export function IsKarti({ r, passive = false, expanded, onToggle }: IsKartiProps) {
   const { card, border, role, textSecondary } = usePalette();
   const route = shortRoute(r.pickup.label, r.dropoff?.label);
-  const time = dayTime(r.pickup_at);
+  const time = useClock((now) => dayTime(r.pickup_at, now));
   const isOpen = r.status === "open";
 
   return (

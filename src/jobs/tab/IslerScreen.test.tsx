@@ -32,7 +32,7 @@ const vehicle = (id: string, note?: string): MapItem => ({
 
 beforeEach(() => jest.useFakeTimers());
 
-test("a reload redraws only the rows that changed, until the day does", async () => {
+test("a reload redraws only the rows that changed", async () => {
   const map = jest.spyOn(api, "map").mockResolvedValue({ data: [vehicle("a"), vehicle("b")] });
   await render(<IslerScreen />);
 
@@ -45,8 +45,6 @@ test("a reload redraws only the rows that changed, until the day does", async ()
 
   expect(await redrawnBy([vehicle("a"), vehicle("b")])).toEqual([]);
   expect(await redrawnBy([vehicle("a"), vehicle("b", "new")])).toEqual(["b"]);
-  jest.setSystemTime(Date.now() + 24 * 3_600_000);
-  expect(await redrawnBy([vehicle("a"), vehicle("b", "new")])).toEqual(["a", "b"]);
 });
 
 test.each([

@@ -2,12 +2,14 @@ import type { TransferRequest } from "@/contracts";
 import { sampleRequest } from "../../../test/sampleRequest";
 import { entriesOf, isOpenNow, type JobsTab, type Lists } from "./entries";
 
+const requests = [
+  sampleRequest({ id: "ended", is_mine: true, vehicle_type: "bus" }),
+  sampleRequest({ id: "own", is_mine: true, vehicle_type: "bus" }),
+  sampleRequest({ id: "other", vehicle_type: "sedan" }),
+];
 const lists: Lists = {
-  requests: [
-    sampleRequest({ id: "ended", is_mine: true, vehicle_type: "bus" }),
-    sampleRequest({ id: "own", is_mine: true, vehicle_type: "bus" }),
-    sampleRequest({ id: "other", vehicle_type: "sedan" }),
-  ],
+  openRequests: requests,
+  ownRequests: requests,
   pastIds: ["ended"],
   listings: [],
 };
@@ -26,7 +28,9 @@ test.each(["open", "vehicles", "mine"] as const)(
   (tab) => {
     const unloaded = { pastIds: [], listings: [] };
     expect(keysOf(unloaded, tab)).toEqual([]);
-    expect(keysOf({ ...unloaded, requests: [], vehicles: [] }, tab)).toEqual(["empty"]);
+    expect(keysOf({ ...unloaded, openRequests: [], ownRequests: [], vehicles: [] }, tab)).toEqual([
+      "empty",
+    ]);
   },
 );
 

@@ -1,4 +1,5 @@
 import type { Availability, MapItem, TransferRequest, VehicleType } from "@/contracts";
+import { byId } from "@/state";
 import { requestsOfTypes } from "@/ui";
 
 export type JobsTab = "open" | "vehicles" | "mine";
@@ -6,11 +7,11 @@ export type JobsTab = "open" | "vehicles" | "mine";
 /** A list is missing until its first load. */
 export interface Lists {
   vehicles?: MapItem[];
-  /** Of whichever of the two request tabs loaded last. */
-  requests?: TransferRequest[];
-  /** The requests that were no longer open at the last look at the clock. */
-  pastIds: string[];
+  openRequests?: TransferRequest[];
+  ownRequests?: TransferRequest[];
   listings: Availability[];
+  /** Those of the user's own requests and listings that are over by now. */
+  pastIds: string[];
 }
 
 /** One line of the list. */
@@ -34,8 +35,18 @@ export function isOpenNow({ status, expires_at }: TransferRequest, now: number):
   return status === "open" && Date.parse(expires_at) > now;
 }
 
-export function isActiveNow({ status, expires_at }: Availability, now: number): boolean {
+function isActiveNow({ status, expires_at }: Availability, now: number): boolean {
   return status === "active" && Date.parse(expires_at) > now;
+}
+
+export function endedIds(
+  { ownRequests = [], listings }: Pick<Lists, "ownRequests" | "listings">,
+  now: number,
+): string[] {
+  return [
+    ...ownRequests.filter((request) => !isOpenNow(request, now)),
+    ...listings.filter((listing) => !isActiveNow(listing, now)),
+  ].map(byId);
 }
 
 function cards(requests: TransferRequest[], passive = false): Entry[] {
@@ -47,16 +58,17 @@ function section(key: string, text: string, entries: Entry[]): Entry[] {
 }
 
 /** The type filter is hidden on this tab, so it does not narrow it. */
-function ownEntries({ requests = [], pastIds, listings }: Lists, showsPast: boolean): Entry[] {
-  const own = requests.filter(({ is_mine }) => is_mine);
+function ownEntries({ ownRequests = [], pastIds, listings }: Lists, showsPast: boolean): Entry[] {
+  const own = ownRequests.filter(({ is_mine }) => is_mine);
   const open = own.filter(({ id }) => !pastIds.includes(id));
   const past = own.filter(({ id }) => pastIds.includes(id));
+  const active = listings.filter(({ id }) => !pastIds.includes(id));
 
   const entries = [
     ...section(
       "listings",
       "Boştayım ilanım",
-      listings.map((listing) => ({ kind: "listing", key: listing.id, listing })),
+      active.map((listing) => ({ kind: "listing", key: listing.id, listing })),
     ),
     ...section("open", `Verdiğim açık işler (${open.length})`, cards(open)),
   ];
@@ -71,12 +83,13 @@ interface Selection {
 }
 
 export function entriesOf(lists: Lists, { tab, types, showsPast }: Selection): Entry[] {
-  const { vehicles, requests } = lists;
+  const { vehicles, openRequests, ownRequests } = lists;
   const orEmpty = (entries: Entry[], loaded: unknown): Entry[] =>
     loaded && entries.length === 0 ? [{ kind: "empty", key: "empty", tab }] : entries;
 
-  if (tab === "mine") return orEmpty(ownEntries(lists, showsPast), requests);
-  if (tab === "open") return orEmpty(cards(requestsOfTypes(requests ?? [], types)), requests);
+  if (tab === "mine") return orEmpty(ownEntries(lists, showsPast), ownRequests);
+  if (tab === "open")
+    return orEmpty(cards(requestsOfTypes(openRequests ?? [], types)), openRequests);
   return orEmpty(
     (vehicles ?? []).map((vehicle) => ({ kind: "vehicle", key: vehicle.availability_id, vehicle })),
     vehicles,

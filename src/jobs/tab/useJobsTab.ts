@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import type { VehicleType } from "@/contracts";
-import { useApp } from "@/state";
+import { type Occasion, useApp } from "@/state";
 import { type FilterControls, toggled, useAutoRefresh, useLoadOnFocus } from "@/ui";
 import { type JobsTab, PAST_KEY, tabFromParam } from "./entries";
 import { useLists } from "./useLists";
@@ -24,18 +24,19 @@ export function useJobsTab() {
   };
   const { load, ...loaded } = useLists(tab, filters, isSignedIn);
 
-  function reload() {
+  function reload(occasion: Occasion) {
     if (!ready) return;
-    load();
-    if (isSignedIn) refreshJobs();
+    load(occasion);
+    // No tab or filter changes the jobs, and they reload by themselves when the data does.
+    if (isSignedIn) refreshJobs("repeat");
   }
 
-  useLoadOnFocus(reload, [ready, tab, region, types, user?.id, dataVersion]);
+  useLoadOnFocus(() => reload("change"), [ready, tab, region, types, user?.id, dataVersion]);
   useAutoRefresh(reload, isSignedIn);
 
   async function refresh() {
     setRefreshing(true);
-    await Promise.all([load(), refreshJobs()]);
+    await Promise.all([load("repeat"), refreshJobs("repeat")]);
     setRefreshing(false);
   }
 

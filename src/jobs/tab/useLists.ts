@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { api, isUnauthorized } from "@/client";
 import type { Availability, MapItem, TransferRequest } from "@/contracts";
-import { byId, reuse, reuseList, useNewestLoad } from "@/state";
-import { type Filters, startOfDay } from "@/ui";
-import { isActiveNow, isOpenNow, type JobsTab, type Lists } from "./entries";
+import { byId, type Occasion, reuseList, useClock, useNewestLoad } from "@/state";
+import type { Filters } from "@/ui";
+import { endedIds, type JobsTab, type Lists } from "./entries";
 
 const MOST_VEHICLES = 500;
 
@@ -12,67 +12,64 @@ const byListing = (vehicle: MapItem) => vehicle.availability_id;
 /** The lists of the three tabs. What a reload leaves unchanged keeps its identity, and is not redrawn. */
 export function useLists(tab: JobsTab, { region, types }: Filters, isSignedIn: boolean) {
   const [vehicles, setVehicles] = useState<MapItem[]>();
-  const [requests, setRequests] = useState<Pick<Lists, "requests" | "pastIds">>({ pastIds: [] });
+  const [openRequests, setOpenRequests] = useState<TransferRequest[]>();
+  const [ownRequests, setOwnRequests] = useState<TransferRequest[]>();
   const [listings, setListings] = useState<Availability[]>([]);
   const [loadedAt, setLoadedAt] = useState<number>();
-  const [today, setToday] = useState(() => startOfDay(Date.now()).getTime());
+  const pastIds = useClock((now) => endedIds({ ownRequests, listings }, now));
   // One for all three tabs, so that a change of tab drops the load of the tab that was left.
   const listLoad = useNewestLoad();
   const listingLoad = useNewestLoad();
 
-  /** Without fresh ones it keeps those that it has, and only reads the clock anew. */
-  function showRequests(fresh?: TransferRequest[]) {
-    const now = Date.now();
-    setRequests((shown) => {
-      const next = reuseList(shown.requests, fresh ?? shown.requests ?? [], byId);
-      const pastIds = reuse(
-        shown.pastIds,
-        next.filter((request) => !isOpenNow(request, now)).map(byId),
-      );
-      return next === shown.requests && pastIds === shown.pastIds
-        ? shown
-        : { requests: next, pastIds };
-    });
+  function loadVehicles(occasion: Occasion) {
+    const query = { region, vehicle_type: types.join(",") || undefined, limit: MOST_VEHICLES };
+    return listLoad.run(
+      () => api.map(query),
+      {
+        onSuccess({ data }) {
+          setVehicles((shown) => reuseList(shown, data, byListing));
+          setLoadedAt(Date.now());
+        },
+      },
+      occasion,
+    );
   }
 
-  function loadList<Value>(fetchList: () => Promise<Value>, show: (fresh: Value) => void) {
-    return listLoad.run(fetchList, {
-      onSuccess(fresh) {
-        show(fresh);
-        setLoadedAt(Date.now());
+  function loadRequests(fetchList: () => Promise<TransferRequest[]>, occasion: Occasion) {
+    const setRequests = tab === "mine" ? setOwnRequests : setOpenRequests;
+    return listLoad.run(
+      fetchList,
+      {
+        onSuccess(fresh) {
+          setRequests((shown) => reuseList(shown, fresh, byId));
+          setLoadedAt(Date.now());
+        },
+        onFailure: (error) => isUnauthorized(error) || setRequests((shown) => shown ?? []),
       },
-      onFailure(error) {
-        if (!isUnauthorized(error)) showRequests();
-      },
-      onSettled: () => setToday(startOfDay(Date.now()).getTime()),
-    });
+      occasion,
+    );
   }
 
-  function loadListings() {
-    listingLoad.run(api.myAvailabilities, {
-      onSuccess(all) {
-        const active = all.filter((listing) => isActiveNow(listing, Date.now()));
-        setListings((shown) => reuseList(shown, active, byId));
+  function loadListings(occasion: Occasion) {
+    listingLoad.run(
+      api.myAvailabilities,
+      {
+        onSuccess: (fresh) => setListings((shown) => reuseList(shown, fresh, byId)),
+        onFailure: () => setListings([]),
       },
-      onFailure: () => setListings([]),
-    });
+      occasion,
+    );
   }
 
-  function load(): Promise<void> {
-    if (tab === "vehicles") {
-      const query = { region, vehicle_type: types.join(",") || undefined, limit: MOST_VEHICLES };
-      return loadList(
-        () => api.map(query),
-        ({ data }) => setVehicles((shown) => reuseList(shown, data, byListing)),
-      );
-    }
+  function load(occasion: Occasion): Promise<void> {
+    if (tab === "vehicles") return loadVehicles(occasion);
     if (tab === "mine" && isSignedIn) {
-      loadListings();
-      return loadList(api.myTransferRequests, showRequests);
+      loadListings(occasion);
+      return loadRequests(api.myTransferRequests, occasion);
     }
-    return loadList(() => api.transferRequests({ region }), showRequests);
+    return loadRequests(() => api.transferRequests({ region }), occasion);
   }
 
-  const lists: Lists = { vehicles, ...requests, listings };
-  return { lists, loadedAt, today, load };
+  const lists: Lists = { vehicles, openRequests, ownRequests, listings, pastIds };
+  return { lists, loadedAt, load };
 }

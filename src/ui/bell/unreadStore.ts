@@ -1,8 +1,8 @@
 import { api } from "@/client";
+import { createNewestLoad, type Occasion } from "@/state";
 
 let count = 0;
-/** Raised by every change and every request, so that an overtaken answer can be told. */
-let revision = 0;
+const newest = createNewestLoad();
 const listeners = new Set<() => void>();
 
 export const unreadCount = () => count;
@@ -12,10 +12,14 @@ export function subscribeToUnread(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function setUnreadCount(next: number): void {
-  revision += 1;
+function show(next: number): void {
   count = Math.max(next, 0);
   for (const listener of listeners) listener();
+}
+
+export function setUnreadCount(next: number): void {
+  newest.drop();
+  show(next);
 }
 
 export function decrementUnreadCount(): void {
@@ -23,10 +27,7 @@ export function decrementUnreadCount(): void {
 }
 
 /** A failure keeps the count. So does an answer from before the user's last action in the inbox. */
-export async function refreshUnreadCount(): Promise<number> {
-  revision += 1;
-  const asked = revision;
-  const answer = await api.unreadNotificationCount().catch(() => count);
-  if (asked === revision) setUnreadCount(answer);
+export async function refreshUnreadCount(occasion?: Occasion): Promise<number> {
+  await newest.run(api.unreadNotificationCount, { onSuccess: show }, occasion);
   return count;
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { useApp } from "@/state";
+import { type Occasion, useApp } from "@/state";
 import { useAutoRefresh } from "../hooks/useAutoRefresh";
 import { useLoadOn } from "../hooks/useLoadOn";
 import {
@@ -16,8 +16,8 @@ export function useNotificationCount() {
   const { user, dataVersion } = useApp();
   const count = useSyncExternalStore(subscribeToUnread, unreadCount);
 
-  async function refresh(): Promise<number> {
-    if (user) return refreshUnreadCount();
+  async function refresh(occasion?: Occasion): Promise<number> {
+    if (user) return refreshUnreadCount(occasion);
     setUnreadCount(0);
     return 0;
   }

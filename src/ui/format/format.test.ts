@@ -14,7 +14,7 @@ import { upperTr } from "./turkish";
 // A Saturday; the clocks go back during the coming night.
 const NOW = "2026-10-24T12:00";
 
-beforeAll(() => jest.useFakeTimers({ now: new Date(NOW) }));
+const now = new Date(NOW).getTime();
 
 test.each([
   [dayTime, "2026-10-24T07:05", "Bugün 07:05"],
@@ -33,7 +33,7 @@ test.each([
   [remaining, "2026-10-24T12:59:40", "1 sa kaldı"],
   [remaining, "2026-10-24T14:05", "2 sa 5 dk kaldı"],
 ])("%p(%s) reads %s", (format, time, text) => {
-  expect(format(time)).toBe(text);
+  expect(format(time, now)).toBe(text);
 });
 
 test.each([
@@ -44,7 +44,7 @@ test.each([
   [null, "2026-10-24T18:00", "Bugün 12:00–18:00"],
   ["2026-10-24T22:00", "2026-10-25T06:00", "Bugün 22:00 – Yarın 06:00"],
 ])("the window from %s until %s reads %s", (from, until, text) => {
-  expect(availabilityRange(from, until)).toBe(text);
+  expect(availabilityRange({ available_from: from, expires_at: until }, now)).toBe(text);
 });
 
 test("only a time exactly on a five-minute mark stays", () => {

@@ -1,4 +1,7 @@
-/** Short Turkish forms of times, in the phone's zone and on the 24-hour clock. */
+/**
+ * Short Turkish forms of times, in the phone's zone and on the 24-hour clock. None reads the clock:
+ * `now` comes from `useClock` while rendering, and from `Date.now()` in an event.
+ */
 
 export const TR_WEEKDAY_SHORT = ["Paz", "Pzt", "Sal", "Çar", "Per", "Cum", "Cmt"] as const;
 export const TR_MONTH_SHORT = [
@@ -32,7 +35,7 @@ export function startOfDay(time: Moment): Date {
 }
 
 /** Calendar days from one moment to another. The rounding absorbs a change of the clocks. */
-export function dayOffset(time: Moment, from: Moment = Date.now()): number {
+export function dayOffset(time: Moment, from: Moment): number {
   return Math.round((msOf(startOfDay(time)) - msOf(startOfDay(from))) / DAY_MS);
 }
 
@@ -58,51 +61,60 @@ type DayWords = Readonly<Record<number, string>>;
 const AHEAD: DayWords = { 0: "Bugün", 1: "Yarın" };
 const BEHIND: DayWords = { 0: "Bugün", [-1]: "Dün" };
 
-function dayAndClock(time: Moment, words: DayWords, otherDay = dayAndMonth(time)): string {
-  return `${words[dayOffset(time)] ?? otherDay} ${hhmm(time)}`;
-}
-
-/** "Bugün 14:30", "Cum 5 Ara 14:30". */
-export function dayTime(time: Moment): string {
-  return dayAndClock(time, { ...AHEAD, ...BEHIND }, `${weekday(time)} ${dayAndMonth(time)}`);
-}
-
-/** The window of a free-vehicle listing. One that began at `reference` and lasts a day is "Hemen". */
-export function availabilityRange(
-  from?: string | null,
-  until?: string | null,
-  reference?: string | null,
+function dayAndClock(
+  time: Moment,
+  now: number,
+  words: DayWords,
+  otherDay = dayAndMonth(time),
 ): string {
-  const start = msOf(from || Date.now());
+  return `${words[dayOffset(time, now)] ?? otherDay} ${hhmm(time)}`;
+}
+
+/** "Bugün 14:30", "Cum 5 Ara 14:30"; empty without a time. */
+export function dayTime(time: Moment | null | undefined, now: number): string {
+  if (!time) return "";
+  return dayAndClock(time, now, { ...AHEAD, ...BEHIND }, `${weekday(time)} ${dayAndMonth(time)}`);
+}
+
+type ListingTimes = Partial<
+  Record<"available_from" | "expires_at" | "published_at", string | null>
+>;
+
+/** The window of a free-vehicle listing. One that began when published and lasts a day is "Hemen". */
+export function availabilityRange(
+  { available_from: from, expires_at: until, published_at: reference }: ListingTimes,
+  now: number,
+): string {
+  const start = msOf(from || now);
   const isNear = (left: number, right: number) => Math.abs(left - right) < FIVE_MINUTES_MS;
-  const startsAtOnce = !from || isNear(start, msOf(reference || Date.now()));
+  const startsAtOnce = !from || isNear(start, msOf(reference || now));
   const lastsADay = !until || isNear(msOf(until), start + DAY_MS);
   if (startsAtOnce && lastsADay) return "Hemen · 24 saat";
 
-  const opening = dayAndClock(start, AHEAD);
+  const opening = dayAndClock(start, now, AHEAD);
   if (!until) return `${opening} (24 saat)`;
   return dayOffset(until, start) === 0
     ? `${opening}–${hhmm(until)}`
-    : `${opening} – ${dayAndClock(until, AHEAD)}`;
+    : `${opening} – ${dayAndClock(until, now, AHEAD)}`;
 }
 
-const minutesSince = (time: Moment) => (Date.now() - msOf(time)) / MINUTE_MS;
+const minutesSince = (time: Moment, now: number) => (now - msOf(time)) / MINUTE_MS;
 const minutesAgo = (minutes: number) => (minutes < 1 ? "az önce" : `${minutes} dk önce`);
 
-export function formatNotificationTime(time: Moment): string {
-  const minutes = Math.floor(minutesSince(time));
-  return minutes < 60 ? minutesAgo(minutes) : dayAndClock(time, BEHIND);
+export function formatNotificationTime(time: Moment, now: number): string {
+  const minutes = Math.floor(minutesSince(time, now));
+  return minutes < 60 ? minutesAgo(minutes) : dayAndClock(time, now, BEHIND);
 }
 
-export function ago(time: Moment): string {
-  const minutes = Math.round(minutesSince(time));
+export function ago(time: Moment, now: number): string {
+  const minutes = Math.round(minutesSince(time, now));
   if (minutes < 60) return minutesAgo(minutes);
   const hours = Math.round(minutes / 60);
   return hours < 24 ? `${hours} sa önce` : `${Math.round(hours / 24)} gün önce`;
 }
 
-export function remaining(expiresAt: Moment): string {
-  const left = -minutesSince(expiresAt);
+export function remaining(expiresAt: Moment, now: number): string {
+  const left = -minutesSince(expiresAt, now);
   if (left <= 0) return "süresi doldu";
   const hours = Math.floor(Math.round(left) / 60);
   const minutes = Math.round(left) % 60;
@@ -110,10 +122,10 @@ export function remaining(expiresAt: Moment): string {
   return minutes > 0 ? `${hours} sa ${minutes} dk kaldı` : `${hours} sa kaldı`;
 }
 
-export function roundToNext5Minutes(time: Moment = Date.now()): Date {
+export function roundToNext5Minutes(time: Moment): Date {
   return new Date(Math.ceil(msOf(time) / FIVE_MINUTES_MS) * FIVE_MINUTES_MS);
 }
 
-export function defaultPickupDate(): Date {
-  return roundToNext5Minutes(Date.now() + HOUR_MS);
+export function defaultPickupDate(now: number): Date {
+  return roundToNext5Minutes(now + HOUR_MS);
 }

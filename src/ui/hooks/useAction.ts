@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { api } from "@/client";
 import { errMsg, notify } from "../alerts";
 
 interface ActionOptions<Key> {
@@ -8,7 +9,7 @@ interface ActionOptions<Key> {
   failure: string | ((error: unknown) => unknown);
 }
 
-/** A user's action: marked busy while it runs, and reported when it fails. */
+/** A user's action: marked busy while it runs, and reported when it fails, unless its user has gone. */
 export function useAction<Key extends string = string>() {
   const [active, setActive] = useState<{ key?: Key }>();
 
@@ -17,11 +18,13 @@ export function useAction<Key extends string = string>() {
     { key, failure }: ActionOptions<Key>,
     work: () => Promise<unknown>,
   ): Promise<unknown> {
+    const isSignInOver = api.watchSignIn();
+    const report = (error: unknown) =>
+      typeof failure === "string" ? notify(failure, errMsg(error)) : failure(error);
+
     setActive({ key });
     return work()
-      .catch((error: unknown) =>
-        typeof failure === "string" ? notify(failure, errMsg(error)) : failure(error),
-      )
+      .catch((error: unknown) => isSignInOver() || report(error))
       .finally(() => setActive(undefined));
   }
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 import type { Availability } from "@/contracts";
+import { useClock } from "@/state";
 import { availabilityRange, Button, common, Panel, T, usePalette } from "@/ui";
 
 interface ConflictCardProps {
@@ -11,7 +12,7 @@ interface ConflictCardProps {
 /** The open listing that stands in the way of the new one. */
 export function ConflictCard({ listing, isClosing, onReplace }: ConflictCardProps) {
   const { main, soft, dark } = usePalette().role.alert;
-  const when = availabilityRange(listing.available_from, listing.expires_at, listing.published_at);
+  const when = useClock((now) => availabilityRange(listing, now));
 
   return (
     <Panel style={[styles.card, { backgroundColor: soft, borderColor: main }]}>

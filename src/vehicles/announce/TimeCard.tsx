@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactNode } from "react";
 import { StyleSheet } from "react-native";
+import { useClock } from "@/state";
 import {
   common,
   DAY_MS,
@@ -10,6 +11,7 @@ import {
   Row,
   Section,
   space,
+  startOfDay,
   T,
   usePalette,
 } from "@/ui";
@@ -20,6 +22,7 @@ const CALENDAR_REACH_MS = 8 * DAY_MS;
 export function TimeCard({ time }: { time: TimeChoice }) {
   const { vehicle, future } = usePalette().role;
   const { range } = time;
+  const lastDay = useClock((now) => startOfDay(now + CALENDAR_REACH_MS));
 
   const status = (
     <T color={range ? future.dark : vehicle.dark} style={styles.status}>
@@ -55,8 +58,7 @@ export function TimeCard({ time }: { time: TimeChoice }) {
         <FlightTicketRangeSelector
           startDate={range.start}
           endDate={range.end}
-          minimumDate={new Date(range.now)}
-          maximumDate={new Date(range.now + CALENDAR_REACH_MS)}
+          maximumDate={lastDay}
           error={time.error}
           onStartDateChange={time.setStart}
           onEndDateChange={time.setEnd}

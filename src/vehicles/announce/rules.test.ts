@@ -1,6 +1,6 @@
 import { ApiError } from "@/client";
 import { DAY_MS, HOUR_MS, MINUTE_MS } from "@/ui";
-import { readRefusal } from "./form";
+import { checkForm, readRefusal } from "./form";
 import { preselect } from "./preselect";
 import { windowError } from "./timeWindow";
 
@@ -15,6 +15,14 @@ test.each([
   const now = Date.UTC(2026, 5, 1, 12);
   const range = { start: new Date(now + lead), end: new Date(now + lead + span) };
   expect(windowError(range, now)).toBe(error);
+});
+
+test("the window is judged once more at the moment of publishing", () => {
+  const range = { start: new Date(0), end: new Date(HOUR_MS) };
+  const place = { kind: "region", slug: "lara" } as const;
+  expect(checkForm({ vehicleId: "v", place, searchText: "", range, note: "" }, HOUR_MS)).toEqual({
+    alert: ["Geçersiz Zaman Aralığı", "Başlangıç geçmiş zaman olamaz."],
+  });
 });
 
 const busy = { id: "busy", is_busy: true };

@@ -32,7 +32,6 @@ export function useAnnouncement(vehicleId: string | undefined) {
   /** Nothing, after an alert, when the form cannot be published. */
   function checkedBody(): CreateAvailabilityBody | undefined {
     if (!vehicleId) return undefined;
-    time.judgeAgain();
     const check = checkForm({ vehicleId, place, searchText, range: time.range, note }, Date.now());
     if ("body" in check) return check.body;
     notify(...check.alert);

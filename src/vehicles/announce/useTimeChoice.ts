@@ -1,32 +1,23 @@
 import { useState } from "react";
+import { useClock } from "@/state";
 import { firstWindow, type TimeWindow, windowError } from "./timeWindow";
-
-/** A window, and the time of the clock against which it was last judged. */
-type JudgedWindow = TimeWindow & { now: number };
 
 /** "Hemen", which has no window, or "Saat Aralığı". */
 export function useTimeChoice() {
-  const [range, setRange] = useState<JudgedWindow>();
+  const [range, setRange] = useState<TimeWindow>();
+  const error = useClock((now) => range && windowError(range, now));
 
   function change(ends: Partial<TimeWindow>) {
-    const now = Date.now();
-    setRange((current) => current && { ...current, ...ends, now });
-  }
-
-  function chooseRange() {
-    const now = Date.now();
-    setRange({ ...firstWindow(now), now });
+    setRange((current) => current && { ...current, ...ends });
   }
 
   return {
     range,
-    error: range && windowError(range, range.now),
+    error,
     chooseNow: () => setRange(undefined),
-    chooseRange,
+    chooseRange: () => setRange(firstWindow(Date.now())),
     setStart: (start: Date) => change({ start }),
     setEnd: (end: Date) => change({ end }),
-    /** A start that was fine when it was chosen may have passed since. */
-    judgeAgain: () => change({}),
   };
 }
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api } from "@/client";
 import type { Vehicle } from "@/contracts";
-import { useApp } from "@/state";
+import { useApp, withinSignIn } from "@/state";
 import { errMsg, notify, useAction } from "@/ui";
 import { PHOTO_SLOT_LABELS, type Slot } from "../form/tables";
 import { type PhotoSource, photoErrorText, pickImage } from "../photos";
@@ -29,7 +29,7 @@ export function usePhotoSlots(vehicle: Vehicle) {
       const old = photos[slot];
       const added = await api.uploadVehiclePhoto(vehicle.id, uri, slot);
       if (old && old.id !== added.id)
-        await api.deleteVehiclePhoto(vehicle.id, old.id).catch(() => {});
+        await withinSignIn(api.deleteVehiclePhoto(vehicle.id, old.id)).catch(() => {});
       bumpData();
       setPhotos((current) => ({ ...current, [slot]: { ...added, url: added.url ?? uri } }));
       notify("Fotoğraf Yüklendi", `${PHOTO_SLOT_LABELS[slot]} fotoğrafı başarıyla yüklendi.`);

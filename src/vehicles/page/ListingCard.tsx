@@ -1,5 +1,6 @@
 import { SourceBadge } from "@/cards";
 import type { Availability } from "@/contracts";
+import { useClock } from "@/state";
 import { Button, ChipRow, common, Icon, Panel, Row, remaining, T, usePalette } from "@/ui";
 import { ConfirmBox } from "./ConfirmBox";
 import type { VehiclePage } from "./useVehiclePage";
@@ -14,6 +15,7 @@ export function ListingCard({
   page: VehiclePage;
 }) {
   const { main, dark } = usePalette().role.vehicle;
+  const timeLeft = useClock((now) => remaining(listing.expires_at, now));
 
   return (
     <Panel style={{ borderWidth: 2, borderColor: main }}>
@@ -21,7 +23,7 @@ export function ListingCard({
         <T v="small" role="heading" color={dark} style={common.heavy}>
           AKTİF BOŞTAYIM İLANI
         </T>
-        <T v="small">{remaining(listing.expires_at)}</T>
+        <T v="small">{timeLeft}</T>
       </ChipRow>
       <Row>
         <Icon name="location" color={main} />

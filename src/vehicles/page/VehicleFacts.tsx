@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { type Availability, labelOf, VEHICLE_FEATURE_LABELS_TR, type Vehicle } from "@/contracts";
+import { useClock } from "@/state";
 import {
   availabilityRange,
   Badge,
@@ -35,6 +36,7 @@ export function VehicleHeading(props: VehicleHeadingProps) {
   const { vehicle, listing } = props;
   const { surfaceMuted } = usePalette();
   const features = vehicle.features ?? [];
+  const range = useClock((now) => listing && availabilityRange(listing, now));
 
   return (
     <View style={styles.heading}>
@@ -43,11 +45,7 @@ export function VehicleHeading(props: VehicleHeadingProps) {
       </T>
       <ChipRow>
         <Badge {...statusPill(props)} />
-        {listing && (
-          <T v="small">
-            {availabilityRange(listing.available_from, listing.expires_at, listing.published_at)}
-          </T>
-        )}
+        {range ? <T v="small">{range}</T> : null}
       </ChipRow>
       {features.length > 0 && (
         <ChipRow>

@@ -5,6 +5,7 @@ import {
   saveAsJpeg,
   takePicture,
 } from "@/platform/photos";
+import { withinSignIn } from "@/state";
 import { errMsg } from "@/ui";
 
 const LONG_SIDE = 1600;
@@ -38,7 +39,7 @@ export type PhotoSource = "library" | "camera";
 
 /** The prepared photo's address, or null when the user cancels. */
 export function pickImage(source: PhotoSource): Promise<string | null> {
-  return source === "library" ? pickImageFromLibrary() : captureImageFromCamera();
+  return withinSignIn(source === "library" ? pickImageFromLibrary() : captureImageFromCamera());
 }
 
 export function photoErrorText(error: unknown): string {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api, hasErrorCode } from "@/client";
 import { VEHICLE_BRAND_OTHER, VEHICLE_DEFAULT_CAPACITY, type VehicleClass } from "@/contracts";
-import { goBack, paths, useApp, useScreenExit } from "@/state";
+import { goBack, paths, useApp, useScreenExit, withinSignIn } from "@/state";
 import { errMsg, notify, useAction } from "@/ui";
 import { fitToCatalog } from "../form/catalogChoice";
 import { PHOTO_SLOTS, type Slot } from "../form/tables";
@@ -16,7 +16,7 @@ async function uploadPhotos(vehicleId: string, photos: Draft["photos"]): Promise
   for (const slot of PHOTO_SLOTS) {
     const uri = photos[slot];
     try {
-      if (uri) await api.uploadVehiclePhoto(vehicleId, uri, slot);
+      if (uri) await withinSignIn(api.uploadVehiclePhoto(vehicleId, uri, slot));
     } catch {
       areAllSent = false;
     }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { openDateDialog } from "@/platform/dateDialog";
+import { useClock } from "@/state";
 import { startOfDay } from "../../format/time";
 import { upperTr } from "../../format/turkish";
 import { Button } from "../../kit/Button";
@@ -39,11 +40,13 @@ export function AppDateTimePicker({
   hideTime = false,
 }: PickerProps & { hideTime?: boolean }) {
   const { accent } = usePalette();
-  const handleSelectDay = (day: Date) => onChange(onDay(value, day));
+  const today = useClock(startOfDay);
+  const firstDay = startOfDay(minimumDate ?? today);
+  const handleSelectDay = (day: Date) => onChange(onDay(value, day, Date.now()));
   const openCalendar = () =>
     openDateDialog({
       value,
-      minimumDate: startOfDay(minimumDate ?? new Date()),
+      minimumDate: firstDay,
       maximumDate,
       onPick: handleSelectDay,
     });
@@ -65,7 +68,7 @@ export function AppDateTimePicker({
         />
       </Row>
       <DayStrip
-        days={stripDays(minimumDate)}
+        days={stripDays(firstDay, today)}
         value={value}
         onPick={handleSelectDay}
         testID={testID}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from "react-native";
+import { useClock } from "@/state";
 import { common } from "../../layout/common";
 import { space } from "../../tokens";
 import { Notice } from "../../widgets/Notice";
@@ -27,6 +28,7 @@ export function FlightTicketRangeSelector({
   ...bounds
 }: RangeSelectorProps) {
   const half = layout === "row" && common.fill;
+  const summary = useClock((now) => rangeSummary(startDate, endDate, now));
 
   function moveStart(start: Date) {
     onStartDateChange(start);
@@ -66,7 +68,7 @@ export function FlightTicketRangeSelector({
       {error ? (
         <Notice tone="danger" icon="alert-circle" text={error} />
       ) : (
-        <Notice tone="vehicle" icon="checkmark-circle" text={rangeSummary(startDate, endDate)} />
+        <Notice tone="vehicle" icon="checkmark-circle" text={summary} />
       )}
     </View>
   );

@@ -9,7 +9,9 @@ import { TimeField } from "./TimeField";
 beforeEach(() => jest.useFakeTimers({ now: new Date("2026-10-24T14:02") }));
 
 test("the strip repeats no day where the clocks change", () => {
-  const days = stripDays().map(({ label, subLabel }) => `${label}/${subLabel}`);
+  const days = stripDays(new Date(), new Date()).map(
+    ({ label, subLabel }) => `${label}/${subLabel}`,
+  );
   expect(days.slice(0, 3)).toEqual(["Bugün/24 Eki", "Yarın/25 Eki", "26 Eki/Pzt"]);
   expect(new Set(days).size).toBe(28);
 });
@@ -20,8 +22,10 @@ test.each([
   ["14:02", "10:20", "2026-11-30", "2026-11-30T10:20"],
   ["23:57", "10:20", "2026-10-24", "2026-10-25T00:00"],
 ])("at %s, moving %s to %s gives %s", (now, clock, day, moved) => {
-  jest.setSystemTime(new Date(`2026-10-24T${now}`));
-  expect(onDay(new Date(`2026-10-31T${clock}`), new Date(`${day}T00:00`))).toEqual(new Date(moved));
+  const time = Date.parse(`2026-10-24T${now}`);
+  expect(onDay(new Date(`2026-10-31T${clock}`), new Date(`${day}T00:00`), time)).toEqual(
+    new Date(moved),
+  );
 });
 
 test("a time field reports four digits at once, three on leaving, and nothing invalid", async () => {

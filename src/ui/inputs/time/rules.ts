@@ -32,10 +32,10 @@ export interface StripDay {
   subLabel: string;
 }
 
-export function stripDays(from: Date | number = Date.now()): StripDay[] {
+export function stripDays(from: Date, today: Date): StripDay[] {
   return Array.from({ length: STRIP_DAYS }, (_, index) => {
     const date = addDays(startOfDay(from), index);
-    const word = ["Bugün", "Yarın"][dayOffset(date)];
+    const word = ["Bugün", "Yarın"][dayOffset(date, today)];
     return word
       ? { date, label: word, subLabel: dayAndMonth(date) }
       : { date, label: dayAndMonth(date), subLabel: weekday(date) };
@@ -43,10 +43,10 @@ export function stripDays(from: Date | number = Date.now()): StripDay[] {
 }
 
 /** `value` on another day. A clock that has already passed today becomes the next five-minute mark. */
-export function onDay(value: Date, day: Date): Date {
+export function onDay(value: Date, day: Date, now: number): Date {
   const moved = new Date(value);
   moved.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
-  return dayOffset(day) === 0 && moved.getTime() < Date.now() ? roundToNext5Minutes() : moved;
+  return dayOffset(day, now) === 0 && moved.getTime() < now ? roundToNext5Minutes(now) : moved;
 }
 
 /** What the time field shows while the user types. */
@@ -72,8 +72,8 @@ export function endAfter(start: Date, hours: number, minutes: number): Date {
   return sameDay > start ? sameDay : atClock(addDays(start, 1), hours, minutes);
 }
 
-export function rangeSummary(start: Date, end: Date): string {
+export function rangeSummary(start: Date, end: Date, now: number): string {
   const nextDay = dayOffset(end, start) === 0 ? "" : " (ertesi gün)";
   const hours = Math.round(((end.getTime() - start.getTime()) * 10) / HOUR_MS) / 10;
-  return `${dayTime(start)} – ${hhmm(end)}${nextDay} · ${hours} saat`;
+  return `${dayTime(start, now)} – ${hhmm(end)}${nextDay} · ${hours} saat`;
 }
