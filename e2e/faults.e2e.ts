@@ -26,6 +26,9 @@ async function loadAgain({ page }: Phone, { hasTimer }: ScreenCase) {
   else await page.reload();
 }
 
+const expectNoGaps = ({ page }: Phone) =>
+  expect(page.locator("body")).not.toContainText(/undefined|null|NaN/, { useInnerText: true });
+
 test.describe.configure({ timeout: 240_000 });
 
 for (const [fault, answer] of Object.entries(FAULTS)) {
@@ -59,13 +62,9 @@ test("every screen stands on records without any optional field", async ({ open,
   await phone.page.route(/\/api\/v1\/(?!media)/, async (route) =>
     route.fulfill({ json: bare(await (await route.fetch()).json()) }),
   );
-  const expectNoGaps = () =>
-    expect(phone.page.locator("body")).not.toContainText(/undefined|null|NaN/, {
-      useInnerText: true,
-    });
 
   for (const screen of screens) {
-    await test.step(screen.name, () => visit(phone, screen).then(expectNoGaps));
+    await test.step(screen.name, () => visit(phone, screen).then(() => expectNoGaps(phone)));
   }
 
   await phone.page.goto("/");
@@ -75,8 +74,35 @@ test("every screen stands on records without any optional field", async ({ open,
   ] as const) {
     await phone.id(`pin-${pin}`).dispatchEvent("click");
     await expect(phone.id(sheet)).toBeVisible();
-    await expectNoGaps();
+    await expectNoGaps(phone);
   }
+  await phone.page.unrouteAll({ behavior: "ignoreErrors" });
+});
+
+test("records that lack even more are shown as far as they go", async ({ open, scene }) => {
+  const { user, screens } = arrangeEveryScreen(scene);
+  const phone = await open(user, "/giris");
+  const LACKING = ["offerer", "allowed_actions", "pickup", "place", "display_plate", "created_at"];
+  await phone.page.route(/\/api\/v1\/(?!media)/, async (route) => {
+    const reply = await (await route.fetch()).json();
+    const body = JSON.stringify(reply, (key, value) => (LACKING.includes(key) ? undefined : value));
+    await route.fulfill({ body });
+  });
+  const shown: Record<string, string | RegExp> = {
+    map: /^Boştasın/,
+    jobs: /^Sıradaki İş/,
+    request: "Gelen Teklifler (1)",
+    history: "Bölge",
+    vehicle: "Koltuk",
+  };
+
+  for (const screen of screens) {
+    await visit(phone, screen);
+    await expect(phone.text(shown[screen.name] ?? screen.frame).first()).toBeVisible();
+    await expectNoGaps(phone);
+  }
+  await phone.page.goto("/gecmis?tab=isler");
+  await expect(phone.text("Kalkış ➔ Belek")).toBeVisible();
   await phone.page.unrouteAll({ behavior: "ignoreErrors" });
 });
 

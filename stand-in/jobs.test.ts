@@ -20,19 +20,19 @@ test("a transfer goes from request to both ratings", async () => {
     { region_slug: "kas", push_enabled: true, radius_km: 10, lat: 36.2, lng: 29.638, label: "Kaş" },
   ]);
   const [hotel] = await agency.api.placesAutocomplete("fistik", crypto.randomUUID());
-  const request = await agency.api.createTransferRequest({
+  const { id: requestId = "" } = await agency.api.createTransferRequest({
     pickup: { place_id: hotel?.place_id },
     dropoff: { region_slug: "kas" },
     pickup_at: new Date().toISOString(),
   });
   expect(await driver.api.transferRequests({ region: "belek" })).toMatchObject([
-    { id: request.id, is_mine: false },
+    { id: requestId, is_mine: false },
   ]);
 
-  await driver.api.createOffer(request.id, { vehicle_id: van.id, amount: lira(1500) });
-  const offer = found((await agency.api.offers(request.id))[0]);
+  await driver.api.createOffer(requestId, { vehicle_id: van.id, amount: lira(1500) });
+  const offer = found((await agency.api.offers(requestId))[0]);
   await agency.api.counterOffer(offer.id, lira(1400));
-  expect(await driver.api.offers(request.id)).toMatchObject([
+  expect(await driver.api.offers(requestId)).toMatchObject([
     { status: "countered", amount: lira(1400), allowed_actions: [] },
   ]);
   await agency.api.acceptOffer(offer.id);
@@ -41,7 +41,7 @@ test("a transfer goes from request to both ratings", async () => {
   expect(job).toMatchObject({ dropoff_label: "Kaş", allowed_actions: ["confirm", "decline"] });
   expect(await refusalOf(agency.api.confirmAgreement(id, "accept"))).toBe("FORBIDDEN");
   await driver.api.confirmAgreement(id, "accept");
-  expect(await agency.api.getTransferRequest(request.id)).toMatchObject({
+  expect(await agency.api.getTransferRequest(requestId)).toMatchObject({
     closed_reason: "matched",
   });
   expect(await agency.api.getVehicle(van.id)).toMatchObject({ is_busy: true });

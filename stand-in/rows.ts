@@ -9,6 +9,7 @@ import type {
   CallChannel,
   CreateReportBody,
   JobEventType,
+  LatLng,
   LocationSource,
   Money,
   Notification,
@@ -22,6 +23,8 @@ import type {
   UpdateProfileBody,
 } from "../src/contracts/index.ts";
 import type * as schemas from "../src/contracts/schemas/index.ts";
+
+export type PlaceRow = Place & { point: LatLng };
 
 export type RequestInput = z.output<typeof schemas.CreateTransferRequestSchema>;
 export type RatingInput = z.output<typeof schemas.CreateRatingSchema>;
@@ -97,7 +100,7 @@ export interface AvailabilityRow {
   status: AvailabilityStatus;
   owner: UserRow;
   vehicle: VehicleRow;
-  place: Place;
+  place: PlaceRow;
   locationSource: LocationSource;
   note?: string;
   publishedAt: number;
@@ -115,8 +118,8 @@ export interface RequestRow {
   closedReason?: TransferRequest["closed_reason"];
   owner: UserRow;
   shareCode: string;
-  pickup: Place;
-  dropoff?: Place;
+  pickup: PlaceRow;
+  dropoff?: PlaceRow;
   pickupAt: number;
   expiresAt: number;
   details: Omit<RequestInput, "pickup" | "dropoff" | "pickup_at">;

@@ -65,5 +65,5 @@ test("a photo comes back byte for byte, and the form can still save with its ver
 
   const saved = await api.updateVehicle(id, { brand: "Ford", version: 1 });
   expect(saved).toMatchObject({ version: 2, brand: "Ford", photos: [{ position: 1, url }] });
-  expect(saved.model).toBeUndefined();
+  expect(saved?.model).toBeUndefined();
 });

@@ -18,6 +18,11 @@ export const UNREACHABLE_MESSAGE = "Sunucuya ulaşılamadı. İnternet bağlant�
 export const SESSION_REPLACED_MESSAGE = "Hesabınız başka bir cihazda açıldı. Yeniden giriş yapın.";
 export const UNEXPECTED_MESSAGE = "Beklenmeyen hata";
 
+/** A success that is of no use: a proxy or a hotel's sign-in page can answer 200 with anything. */
+export function badReply(): ApiError {
+  return new ApiError(200, "BAD_REPLY", UNEXPECTED_MESSAGE);
+}
+
 /** How a call fails whose sign-in has ended before it did. */
 export function signedOut(): ApiError {
   return new ApiError(401, "SIGNED_OUT", "Oturum kapandı");

@@ -10,7 +10,7 @@ let api: Api;
 const listener = jest.fn();
 
 /** Starts a call whose reply is passed through unshaped, and settles with its result or its error. */
-const call = () => api.regions().catch((error: unknown) => error);
+const call = () => api.markAllNotificationsRead().catch((error: unknown) => error);
 
 async function tokenNowHeld() {
   const probe = call();
@@ -39,7 +39,7 @@ describe("envelopes", () => {
     ["null data", 200, { data: null }, null],
     ["no data member", 200, { count: 1 }, { count: 1 }],
     ["an empty body", 200, "", {}],
-    ["HTML", 200, "<html>", {}],
+    ["a word", 200, "OK", {}],
     ["JSON null", 200, "null", {}],
     ["no content", 204, "", undefined],
   ])("a success with %s", async (_name, status, body, expected) => {

@@ -1,5 +1,11 @@
 import { uuid } from "@/platform/random";
-import { ApiError, SESSION_REPLACED_MESSAGE, signedOut, UNREACHABLE_MESSAGE } from "./ApiError";
+import {
+  ApiError,
+  badReply,
+  SESSION_REPLACED_MESSAGE,
+  signedOut,
+  UNREACHABLE_MESSAGE,
+} from "./ApiError";
 import { BUNDLE_ID } from "./config";
 import { JSON_TYPE, type Reply, refusal, saysSessionReplaced, send } from "./http";
 import { Session } from "./session";
@@ -68,6 +74,8 @@ export function createCore(baseUrl: string): Core {
     function unwrap(reply: Reply): unknown {
       if (reply.status === 204) return undefined;
       if (!reply.ok) throw refusal(reply);
+      // A write whose reply was cut off has been accepted all the same; a load has brought nothing.
+      if (method === "GET" ? reply.kind !== "json" : reply.kind === "page") throw badReply();
       return !options?.raw && "data" in reply.body ? reply.body.data : reply.body;
     }
 

@@ -5,7 +5,9 @@ export const JSON_TYPE = "application/json";
 export interface Reply {
   status: number;
   ok: boolean;
-  /** An empty object when the body is empty, cut off or not JSON. */
+  /** "page" is markup, which the service never sends; "unreadable" is empty, cut off or the like. */
+  kind: "json" | "page" | "unreadable";
+  /** An empty object unless the reply is JSON. */
   body: Record<string, unknown>;
 }
 
@@ -25,8 +27,18 @@ export async function send(
   } catch {
     throw new ApiError(0, "NETWORK", unreachableMessage);
   }
-  const body: unknown = await response.json().catch(() => undefined);
-  return { status: response.status, ok: response.ok, body: isObject(body) ? body : {} };
+  const text = await response.text().catch(() => "");
+  return { status: response.status, ok: response.ok, ...readBody(text) };
+}
+
+function readBody(text: string): Pick<Reply, "kind" | "body"> {
+  try {
+    const body: unknown = JSON.parse(text);
+    if (isObject(body)) return { kind: "json", body };
+  } catch {
+    // Told apart below.
+  }
+  return { kind: text.trimStart().startsWith("<") ? "page" : "unreadable", body: {} };
 }
 
 /** The error that a refusal's envelope describes. */

@@ -86,10 +86,62 @@ test.each([
   "myAgreements",
   "notifications",
   "unreadNotificationCount",
-] as const)("%s fails on a reply of the wrong shape", async (operation) => {
-  const result = settled(api[operation]());
-  await server.answer(200, "<html>Otel Wi-Fi</html>");
-  expect(await result).toMatchObject({ name: "ApiError", code: "BAD_REPLY" });
+  "getNotificationPreferences",
+  "matchQuestions",
+] as const)("%s fails on a reply that is not JSON", async (operation) => {
+  for (const body of ["<html>Otel Wi-Fi</html>", '{"data":{"all_dis']) {
+    const result = settled(api[operation]());
+    await server.answer(200, body);
+    expect(await result).toMatchObject({ name: "ApiError", code: "BAD_REPLY" });
+  }
+});
+
+test.each<[string, unknown, unknown[], () => Promise<unknown>]>([
+  ["no list", null, [], () => api.myTransferRequests()],
+  ["no page", null, [], () => api.notifications().then(({ data }) => data)],
+  [
+    "an offer without its offerer",
+    [{ id: "1", vehicle: {} }, { vehicle: {} }, null, { id: "2" }],
+    [{ id: "1", allowed_actions: [] }],
+    () => api.offers("r"),
+  ],
+  [
+    "a request without its pickup",
+    [{ id: "1" }],
+    [{ pickup: { label: "" } }],
+    () => api.myTransferRequests(),
+  ],
+  ["a vehicle without its plate", [{ id: "1" }], [{ display_plate: "" }], () => api.myVehicles()],
+  [
+    "a job without its vehicle",
+    [{ id: "1", status: "accepted" }],
+    [{ vehicle: { display_plate: "" } }],
+    () => api.myAgreements(),
+  ],
+])("%s leaves out only what cannot be shown", async (_name, data, shown, operation) => {
+  const result = operation();
+  await server.answer(200, { data });
+  expect(await result).toMatchObject(shown);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ["createTransferRequest", () => api.createTransferRequest()],
+  ["extendTransferRequest", () => api.extendTransferRequest("r", 1)],
+  ["closeTransferRequest", () => api.closeTransferRequest("r")],
+  ["extendAvailability", () => api.extendAvailability("a", 1)],
+  ["updateVehicle", () => api.updateVehicle("v", { version: 1 })],
+  ["updateProfile", () => api.updateProfile({})],
+  ["claimVehicle", () => api.claimVehicle("07 A 12")],
+  ["answerCallIntent", () => api.answerCallIntent("c", "no")],
+])("%s succeeds whatever the service says of it, but not on a web page", async (_name, write) => {
+  for (const body of [{ data: { id: "new" } }, { data: null }, "", '{"data":{"i']) {
+    const result = settled(write());
+    await server.answer(201, body);
+    expect(await result).not.toBeInstanceOf(Error);
+  }
+  const result = settled(write());
+  await server.answer(200, "\n<!doctype html>");
+  expect(await result).toMatchObject({ code: "BAD_REPLY" });
 });
 
 test("myAgreements reads each request once and keeps a job whose request is unreadable", async () => {

@@ -7,7 +7,7 @@ import { onOrigin } from "./media";
 import { shape } from "./replies";
 
 const JPEG = "image/jpeg";
-const asTicket = shape<UploadTicket>("upload_url", "storage_key");
+const asTicket = shape<UploadTicket>(["upload_url", "storage_key"]);
 
 async function readPhoto(uri: string): Promise<ArrayBuffer> {
   let bytes: ArrayBuffer;

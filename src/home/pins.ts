@@ -23,11 +23,14 @@ function vehiclePin(item: MapItem, isMine: boolean): MapPin {
   };
 }
 
-function jobPin(request: TransferRequest): MapPin {
+/** None for a request that has no point. */
+function jobPin(request: TransferRequest): MapPin | [] {
+  const { point } = request.pickup;
+  if (!point) return [];
   return {
     id: jobPinId(request),
-    lat: request.pickup.point.lat,
-    lng: request.pickup.point.lng,
+    lat: point.lat,
+    lng: point.lng,
     kind: "job",
     type: request.vehicle_type,
     future: false,
@@ -48,5 +51,5 @@ export function buildPins({ items, requests, ownListings, layer }: PinSources): 
   const vehicles = items
     .map((item) => vehiclePin(item, ownIds.has(item.availability_id)))
     .filter(({ isMine }) => isMine || layer !== "jobs");
-  return layer === "vehicles" ? vehicles : [...vehicles, ...requests.map(jobPin)];
+  return layer === "vehicles" ? vehicles : [...vehicles, ...requests.flatMap(jobPin)];
 }

@@ -1,11 +1,6 @@
-import type {
-  LatLng,
-  NamedPlace,
-  Place,
-  PlaceInput,
-  PlaceSuggestion,
-} from "../../src/contracts/index.ts";
+import type { LatLng, NamedPlace, PlaceInput, PlaceSuggestion } from "../../src/contracts/index.ts";
 import { Refusal } from "../refusal.ts";
+import type { PlaceRow } from "../rows.ts";
 import { LANDMARKS, type Landmark, REGIONS } from "./gazetteer.ts";
 
 const KM_PER_DEGREE = 111.2;
@@ -32,7 +27,7 @@ function regionAround(point: LatLng): NamedPlace | undefined {
   )[0];
 }
 
-export function resolvePlace(input: PlaceInput): Place {
+export function resolvePlace(input: PlaceInput): PlaceRow {
   const landmark = findLandmark(input.place_id);
   const named = findRegion(input.region_slug);
   const point = input.point ?? landmark?.point ?? (named && { lat: named.lat, lng: named.lng });

@@ -5,9 +5,10 @@ import { useApp } from "@/state";
 export function useProfileWrite() {
   const { adoptUser, refreshUser, bumpData } = useApp();
 
-  return async (write: Promise<User>) => {
-    // The reload may fail, and the next save must not bring an older avatar back.
-    adoptUser(await write);
+  return async (write: Promise<User | undefined>) => {
+    const updated = await write;
+    // The reload may fail.
+    if (updated) adoptUser(updated);
     await refreshUser();
     bumpData();
   };

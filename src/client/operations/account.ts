@@ -5,6 +5,7 @@ import {
   type OtpChallenge,
   path,
   type UpdateProfileBody,
+  type User,
 } from "@/contracts";
 import type { Core } from "../core";
 import { payloadOf } from "../http";
@@ -12,14 +13,19 @@ import { normalizeUser } from "../media";
 import { asUser, shape } from "../replies";
 import { uploadPhoto } from "../upload";
 
-const asChallenge = shape<OtpChallenge>("challenge_id");
-const asLoginResult = shape<LoginResult>("access_token", "user");
+const asChallenge = shape<OtpChallenge>(["challenge_id"]);
+const asLoginResult = shape<LoginResult>(["access_token", "user"]);
+/** Less than this would blank the profile that it replaces. */
+const asUpdatedUser = shape<User>(["id", "profile"]);
 
 export function accountOperations(core: Core) {
   const { req, baseUrl } = core;
   const toUser = (reply: unknown) => normalizeUser(asUser.one(reply), baseUrl);
-  const updateProfile = (fields: UpdateProfileBody) =>
-    req("PATCH", ENDPOINTS.me, fields).then(toUser);
+
+  async function updateProfile(fields: UpdateProfileBody): Promise<User | undefined> {
+    const user = asUpdatedUser.maybe(await req("PATCH", ENDPOINTS.me, fields));
+    return user && normalizeUser(user, baseUrl);
+  }
 
   return {
     requestOtp: (phone: string) =>

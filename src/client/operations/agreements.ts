@@ -7,14 +7,17 @@ import {
   type TransferRequest,
 } from "@/contracts";
 import type { Core } from "../core";
-import { asAgreement } from "../replies";
+import { asAgreement, shape } from "../replies";
 import { requestOperations } from "./requests";
+
+/** Less than this would blank the job that it replaces. */
+const asUpdatedAgreement = shape<Agreement>(["id", "status", "vehicle"]);
 
 function joined(agreement: Agreement, request: TransferRequest | undefined): Agreement {
   return {
     ...agreement,
     pickup_at: agreement.scheduled_pickup_at ?? request?.pickup_at ?? null,
-    pickup_label: request?.pickup.label ?? null,
+    pickup_label: request?.pickup.label || null,
     dropoff_label: request?.dropoff?.label ?? null,
     passengers: request?.passengers ?? null,
   };
@@ -26,8 +29,7 @@ export function agreementOperations(core: Core) {
 
   /** A step of the job yields the updated agreement, or nothing when the reply is empty. */
   async function step(path: string, body: object = {}): Promise<Agreement | undefined> {
-    const reply = await req("POST", path, body);
-    return asAgreement.matches(reply) ? reply : undefined;
+    return asAgreement.maybe(asUpdatedAgreement.maybe(await req("POST", path, body)));
   }
 
   return {

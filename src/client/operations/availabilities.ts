@@ -1,4 +1,10 @@
-import { type CreateAvailabilityBody, ENDPOINTS, type MapQuery, type MapResult } from "@/contracts";
+import {
+  type Availability,
+  type CreateAvailabilityBody,
+  ENDPOINTS,
+  type MapQuery,
+  type MapResult,
+} from "@/contracts";
 import type { Core } from "../core";
 import { withQuery } from "../query";
 import { asAvailability, asMapItem, loosely } from "../replies";
@@ -20,7 +26,7 @@ export function availabilityOperations({ req }: Core) {
 
     extendAvailability: (availabilityId: string, version: number) =>
       req("POST", ENDPOINTS.availabilityExtend(availabilityId), { version }).then(
-        asAvailability.one,
+        loosely<Availability>,
       ),
 
     closeAvailability: (availabilityId: string, version?: number) =>

@@ -11,8 +11,8 @@ import type { Core } from "../core";
 import { normalizePerson } from "../media";
 import { asMatch, loosely, shape } from "../replies";
 
-const asQuestion = shape<MatchQuestion>("source_id", "matches");
-const asConfirmation = shape<MatchConfirmation>("id");
+const asQuestion = shape<MatchQuestion>(["source_id", "matches"]);
+const asConfirmation = shape<MatchConfirmation>(["id"]);
 
 export function matchOperations({ req, baseUrl }: Core) {
   function withAvatar<Deal extends Match | MatchConfirmation>(deal: Deal): Deal {

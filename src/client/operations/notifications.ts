@@ -9,8 +9,8 @@ import type { Core } from "../core";
 import { withQuery } from "../query";
 import { asNotification, loosely, shape } from "../replies";
 
-const asCount = shape<{ count: number }>("count");
-const asPreferences = shape<NotificationPreferences>();
+const asCount = shape<{ count: number }>(["count"]);
+const asPreferences = shape<NotificationPreferences>([]);
 
 export function notificationOperations({ req, sendNow, session }: Core) {
   return {

@@ -9,9 +9,9 @@ import type { Core } from "../core";
 import { withQuery } from "../query";
 import { shape } from "../replies";
 
-const asSuggestion = shape<PlaceSuggestion>("place_id", "main");
-const asDetails = shape<PlaceDetails>("place_id", "label", "point");
-const asSubscription = shape<RegionSubscription>("region_slug");
+const asSuggestion = shape<PlaceSuggestion>(["place_id", "main"]);
+const asDetails = shape<PlaceDetails>(["place_id", "label"]);
+const asSubscription = shape<RegionSubscription>(["region_slug"]);
 
 export function placeOperations({ req }: Core) {
   return {

@@ -9,7 +9,8 @@ import { settings } from "@/platform/settings";
 import type { Core } from "../core";
 import { shape } from "../replies";
 
-const asDispute = shape<PlateDispute>("id");
+/** They are only counted. */
+const asDispute = shape<PlateDispute>([]);
 
 export function supportOperations({ req }: Core) {
   return {

@@ -13,13 +13,12 @@ import type { Core } from "../core";
 import { payloadOf } from "../http";
 import { normalizePerson, normalizePhoto, normalizeVehicle } from "../media";
 import { withQuery } from "../query";
-import { asVehicle, shape } from "../replies";
+import { asVehicle, loosely, shape } from "../replies";
 import { uploadPhoto } from "../upload";
 
-const asPhoto = shape<VehiclePhoto>("id");
-const asClaim = shape<VehicleClaim>("id", "vehicle");
-const asClaimResult = shape<ClaimResult>("status");
-const asRecentVehicle = shape<RecentVehicle>("id", "display_plate");
+const asPhoto = shape<VehiclePhoto>(["id"]);
+const asClaim = shape<VehicleClaim>(["id", "vehicle"]);
+const asRecentVehicle = shape<RecentVehicle>(["id", "display_plate"]);
 
 export function vehicleOperations(core: Core) {
   const { req, baseUrl } = core;
@@ -35,8 +34,10 @@ export function vehicleOperations(core: Core) {
     createVehicle: (body?: CreateVehicleBody) =>
       req("POST", ENDPOINTS.vehicles, body ?? {}, { idempotent: true }).then(toVehicle),
 
-    updateVehicle: (vehicleId: string, fields: UpdateVehicleBody) =>
-      req("PATCH", ENDPOINTS.vehicle(vehicleId), fields).then(toVehicle),
+    async updateVehicle(vehicleId: string, fields: UpdateVehicleBody) {
+      const saved = asVehicle.maybe(await req("PATCH", ENDPOINTS.vehicle(vehicleId), fields));
+      return saved && normalizeVehicle(saved, baseUrl);
+    },
 
     async uploadVehiclePhoto(vehicleId: string, uri: string, position: number) {
       const storage_key = await uploadPhoto(core, ENDPOINTS.vehiclePhotoUploadUrl(vehicleId), uri);
@@ -56,7 +57,7 @@ export function vehicleOperations(core: Core) {
       req("POST", ENDPOINTS.vehicleAssignments(vehicleId), { phone }),
 
     async claimVehicle(plate: string): Promise<ClaimResult> {
-      const claim = asClaimResult.one(await req("POST", ENDPOINTS.vehicleClaim, { plate }));
+      const claim = loosely<ClaimResult>(await req("POST", ENDPOINTS.vehicleClaim, { plate }));
       return claim.vehicle
         ? { ...claim, vehicle: normalizeVehicle(claim.vehicle, baseUrl) }
         : claim;

@@ -14,7 +14,7 @@ export interface Money {
   currency: string;
 }
 
-export type Place = { label: string; point: LatLng } & Optional<{ region_slug: string }>;
+export type Place = { label: string } & Optional<{ point: LatLng; region_slug: string }>;
 
 export type PlaceSuggestion = { place_id: string; main: string } & Optional<{ secondary: string }>;
 

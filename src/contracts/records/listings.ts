@@ -81,7 +81,6 @@ export type Offer = {
   id: string;
   status: OfferStatus;
   vehicle: VehicleSummary;
-  offerer: PersonSummary;
   /** "accept" lets the request's owner accept, reject or counter. */
   allowed_actions: string[];
-} & Optional<{ amount: Money; note: string }>;
+} & Optional<{ offerer: PersonSummary; amount: Money; note: string }>;

@@ -41,11 +41,12 @@ export type VehicleClaim = {
 
 export type ClaimDecision = "approve" | "reject" | "cancel";
 
-export type ClaimResult = {
+export type ClaimResult = Optional<{
   /** Anything but "approved" waits for the owner. */
   status: string;
   display_plate: string;
-} & Optional<{ vehicle: VehicleSummary & Pick<Vehicle, "photos"> }>;
+  vehicle: VehicleSummary & Pick<Vehicle, "photos">;
+}>;
 
 export type RecentVehicle = Pick<Vehicle, "id" | "display_plate" | "brand" | "model">;
 

@@ -28,7 +28,7 @@ export function OwnListingCard({ listing }: { listing: Availability }) {
       floating
       theme="vehicle"
       icon="radio-button-on"
-      title={`Boşta: ${listing.place.label}`}
+      title={`Boşta: ${listing.place.label || "Konum"}`}
       subtitle={joinPresent([plate, range])}
       badgeText="AÇIK"
     >

@@ -30,7 +30,7 @@ export function useRequestForm() {
       const { id } = await api.createTransferRequest(verdict.body);
       // The button stays locked while the screen slides away, so that no tap posts a second copy.
       setPosted(true);
-      exit.replace(paths.request(id));
+      exit.replace(id ? paths.request(id) : paths.jobs);
     });
   }
 

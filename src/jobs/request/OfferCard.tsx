@@ -46,7 +46,7 @@ export function OfferCard({ offer, requestId, children }: OfferCardProps) {
             <Plate plate={vehicle.display_plate} />
             <T style={[common.bold, common.shrink]}>{vehicleName(vehicle)}</T>
           </ChipRow>
-          <T v="small">👤 {shownName(offer.offerer.display_name) || "Şoför"}</T>
+          <T v="small">👤 {shownName(offer.offerer?.display_name) || "Şoför"}</T>
         </View>
         <View style={styles.column}>
           <T v="routeTitle" style={styles.right}>

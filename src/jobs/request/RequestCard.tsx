@@ -43,7 +43,7 @@ export function RequestCard({ request, onExtend, onClose }: RequestCardProps) {
         </T>
       </ChipRow>
       <T v="routeTitle">
-        📍 {pickup.label} ➔ {dropoff?.label || "Serbest Yön"}
+        📍 {pickup.label || "Belirtilmedi"} ➔ {dropoff?.label || "Serbest Yön"}
       </T>
       <Budget price={request.suggested_price} />
       <ChipRow style={styles.facts}>

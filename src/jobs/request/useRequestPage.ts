@@ -38,7 +38,7 @@ export function useRequestPage(id: string) {
   }, [ready, id, user?.id, dataVersion]);
 
   function update(
-    call: (shown: TransferRequest) => Promise<TransferRequest>,
+    call: (shown: TransferRequest) => Promise<Partial<TransferRequest>>,
     title: string,
     text: string,
   ) {
@@ -46,7 +46,7 @@ export function useRequestPage(id: string) {
     run({ failure: "Hata" }, async () => {
       const updated = await call(request);
       newest.drop();
-      setRequest(updated);
+      setRequest({ ...request, ...updated });
       bumpData();
       notify(title, text);
     });

@@ -9,6 +9,7 @@ interface PlateProps {
 
 /** A number plate as it hangs on the vehicle: dark on white behind a blue band, in any theme. */
 export function Plate({ plate, fontSize = font.size.sm, style }: PlateProps) {
+  if (!plate) return null;
   return (
     <View style={[styles.plate, style]}>
       <View style={[styles.band, { width: fontSize / 2 }]} />

@@ -29,7 +29,7 @@ export function BostayimScreen() {
 function AnnouncementForm({ routeVehicleId }: { routeVehicleId?: string }) {
   const choice = useVehicleChoice(routeVehicleId);
   const form = useAnnouncement(choice.selectedId);
-  const plate = choice.selected?.display_plate ?? "Aracınız";
+  const plate = choice.selected?.display_plate || "Aracınız";
   const duration = form.time.range ? "seçtiğiniz saat aralığında" : "24 saat boyunca";
 
   function pickVehicle(vehicleId: string) {

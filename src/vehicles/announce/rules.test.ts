@@ -38,7 +38,11 @@ test.each([
   expect(preselect(vehicles, routeId, currentId)).toBe(expected);
 });
 
-const existing = { id: "old", vehicle: {}, place: {} };
+const existing = {
+  id: "old",
+  vehicle: { id: "v", display_plate: "07 A 12" },
+  place: { label: "Lara" },
+};
 
 test.each([
   [409, "AVAILABILITY_ALREADY_ACTIVE", "Var.", { existing }, { conflict: existing }],

@@ -38,7 +38,7 @@ export function useVehiclePage(id: string, availabilityId?: string) {
     run({ key: "extend", failure: "Hata" }, async () => {
       const extended = await api.extendAvailability(shown.id, shown.version);
       newest.drop();
-      setListing(extended);
+      setListing({ ...shown, ...extended });
       bumpData();
       notify("Süre Uzatıldı", "Boştayım ilanı +24 saat uzatıldı.");
     });
