@@ -1,5 +1,6 @@
 import { DAY, HOUR } from "../stand-in/index.ts";
 import type { Phone } from "./support/Phone.ts";
+import { HOLD_POSITIONS } from "./support/slowPosition.ts";
 import { expect, test } from "./support/test.ts";
 
 const PUBLISH = /^POST \/availabilities$/;
@@ -156,5 +157,28 @@ test("the conflict card moves a listing, and never closes it for a form that can
   expect(old.status).toBe("closed");
   expect(standIn.world.availabilities.where(({ status }) => status === "active")).toMatchObject([
     { place: { label: "Side" } },
+  ]);
+});
+
+test("a position that comes late does not replace the place chosen since", async ({
+  open,
+  scene,
+}) => {
+  const driver = scene.user();
+  scene.vehicle(driver);
+  const phone = await open(driver, "/bostayim", {
+    position: { latitude: 36.86, longitude: 30.63 },
+    before: ({ page }) => page.addInitScript(HOLD_POSITIONS),
+  });
+  await phone.id("btn-use-gps").click();
+  await phone.button(/^Hızlı seçimler/).click();
+  await phone.id("quick-region-kas").click();
+  await phone.page.evaluate("releasePositions()");
+
+  await expect(phone.text("Kaş")).toBeVisible();
+  await phone.id("publish").click();
+  await expect(phone.page).toHaveURL("/");
+  expect(phone.bodies("POST /availabilities")).toEqual([
+    expect.objectContaining({ place: { region_slug: "kas" } }),
   ]);
 });

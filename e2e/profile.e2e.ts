@@ -69,6 +69,27 @@ test("the avatar is uploaded and removed, which spoils no edit, and no save undo
   expect(user.profile.avatar_key).toBeNull();
 });
 
+test("a save from a reopened editor keeps the picture that is still being recorded", async ({
+  open,
+  scene,
+}) => {
+  const user = scene.user({ name: "Ali Veli" });
+  const phone = await open(user, "/profilim");
+  await phone.id("btn-edit-profile").click();
+  const upload = await phone.holdReply("PATCH /me");
+  await phone.text("Fotoğrafı değiştir").click();
+  await phone.pickPicture();
+  await upload.answered;
+
+  await phone.button("Profilime dön").click();
+  await phone.id("btn-edit-profile").click();
+  await phone.id("btn-save-profile").click();
+  await phone.dismissAlert("Profil Güncellendi");
+  await upload.release();
+  await phone.dismissAlert("Fotoğraf Yüklendi");
+  expect(user.profile.avatar_key).toBeTruthy();
+});
+
 test("the tab drops an overtaken load, lives with a failed list and leads to a match's job", async ({
   open,
   scene,

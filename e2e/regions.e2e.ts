@@ -1,3 +1,4 @@
+import { HOLD_POSITIONS } from "./support/slowPosition.ts";
 import { expect, test } from "./support/test.ts";
 
 const LOAD = "GET /me/region-subscriptions";
@@ -16,11 +17,11 @@ test("regions are added, resized and removed, and come back after the save", asy
   await expect(phone.text("📍 Kaş merkezli 25 km daire alanı belirlendi.")).toBeVisible();
 
   await phone.button("Konumumu kullan").click();
-  await phone.dismissAlert("Konum Eklendi", "Seçilen bölge (25 km) bölgesi (25 km) eklendi.");
+  await phone.dismissAlert("Konum Eklendi", "Seçilen bölge bölgesi (25 km) eklendi.");
   await phone.page.getByRole("radio", { name: "50 km yarıçap" }).click();
   await phone.button("+ Belek").click();
   await phone.button("Konumumu kullan").click();
-  await expect(phone.text(/^📍 Seçilen bölge \(50 km\) merkezli 50 km/)).toBeVisible();
+  await expect(phone.text(/^📍 Seçilen bölge merkezli 50 km/)).toBeVisible();
   await expect(phone.text("3/5 Bölge")).toBeVisible();
 
   await phone.button("✓ Belek").click();
@@ -45,12 +46,17 @@ test("regions are added, resized and removed, and come back after the save", asy
     "bolge-3745",
     "belek",
   ]);
-  expect(driver.regions[1]).toMatchObject({ push_enabled: true, lat: 37.45, lng: 30.6 });
+  expect(driver.regions[1]).toMatchObject({
+    push_enabled: true,
+    lat: 37.45,
+    lng: 30.6,
+    label: "Seçilen bölge (50 km)",
+  });
 
   await phone.page.goto("/bolgeler");
   await expect(phone.text(/^📍 .* km\)$/)).toHaveText([
     "📍 Kaş (25 km)",
-    "📍 Seçilen bölge (50 km) (50 km)",
+    "📍 Seçilen bölge (50 km)",
     "📍 Belek (25 km)",
   ]);
 });
@@ -82,4 +88,21 @@ test("nothing can be saved before the regions have loaded, and nothing is added 
   await phone.button("Konumumu kullan").click();
   await phone.dismissAlert("Konum İzni");
   await expect(phone.text("1/5 Bölge")).toBeVisible();
+});
+
+test("a position that comes after “Kaydet” is not reported as added", async ({ open, scene }) => {
+  const phone = await open(scene.user(), "/bolgeler", {
+    position: { latitude: 36.86, longitude: 30.63 },
+    before: ({ page }) => page.addInitScript(HOLD_POSITIONS),
+  });
+  const save = await phone.holdReply(SAVE);
+  await phone.button("Konumumu kullan").click();
+  await phone.id("btn-save-regions").click();
+  await phone.button("Konumumu kullan").click();
+  await phone.page.evaluate("releasePositions()");
+
+  await save.release();
+  await expect(phone.page.getByRole("alertdialog")).toContainText("0 çalışma bölgesi kaydedildi.");
+  await phone.dismissAlert("Bölgeler Kaydedildi");
+  await expect(phone.page.getByRole("alertdialog")).toBeHidden();
 });

@@ -28,8 +28,10 @@ test("a fresh start lands on sign-in, a wrong code can be corrected, and a reloa
   await expect(phone.page).toHaveURL("/isler");
 
   const firstToken = await storedToken(phone);
+  // Closed first: a refresh that the reload cut off would use the refresh token up.
+  await phone.page.goto("about:blank");
   scene.expireAccessTokens();
-  await phone.page.reload();
+  await phone.page.goto("/isler");
   await expect.poll(() => storedToken(phone)).not.toBe(firstToken);
   await expect(phone.id("start-up-cover")).toBeHidden();
   await expect(phone.tab("İşler")).toHaveAttribute("aria-selected", "true");

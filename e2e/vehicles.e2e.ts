@@ -74,6 +74,30 @@ test("a taken plate leads back to the plate step and on to help", async ({ open,
   );
 });
 
+test("a model that was lost by going back during a slow save is asked for again", async ({
+  open,
+  scene,
+}) => {
+  scene.vehicle(scene.user(), { plate: "07 ABC 123" });
+  const phone = await open(scene.user(), "/arac/yeni");
+  await phone.id("step1-type-minibus").click();
+  await phone.id("brand-option-Iveco").click();
+  await phone.id("model-option-Daily").click();
+  await phone.id("input-vehicle-plate").fill("07 ABC 123");
+  await phone.id("btn-step4-next").click();
+  const refusal = await phone.holdReply("POST /vehicles");
+  await phone.id("btn-create-vehicle").click();
+  await phone.id("btn-wizard-back").click({ clickCount: 3 });
+  await phone.id("brand-option-Ford").click();
+  await refusal.release();
+
+  await phone.id("input-vehicle-plate").fill("07 ABC 124");
+  await phone.id("btn-step4-next").click();
+  await phone.id("btn-create-vehicle").click();
+  await expect(phone.text("Modeli ne?")).toBeVisible();
+  expect(phone.calls("POST /vehicles")).toHaveLength(1);
+});
+
 test("the editor changes the fields and the slots, and a failed upload keeps the old photo", async ({
   open,
   scene,
@@ -98,6 +122,8 @@ test("the editor changes the fields and the slots, and a failed upload keeps the
   await restore();
   await replaceOutside();
   await phone.dismissAlert("Fotoğraf Yüklendi", "Dış fotoğrafı başarıyla yüklendi.");
+  // The stand-in replaces by position, so only the call itself shows that the old photo was let go.
+  expect(phone.calls("DELETE")).toEqual([`DELETE /vehicles/${vehicle.id}/photos/${outside?.id}`]);
 
   await phone.id("photo-slot-1").click();
   await phone.button("Fotoğrafı Kaldır").click();

@@ -21,21 +21,14 @@ test.each([
   expect(problemOf({ ...FORM, ...change })).toBe(problem);
 });
 
-test("a blank number is sent as null, and no experience as 0", () => {
-  expect(bodyOf(FORM, USER, false)).toEqual({
+test("a blank number is sent as null, no experience as 0, and the avatar not at all", () => {
+  expect(bodyOf(FORM)).toEqual({
     display_name: "Ali Veli",
-    avatar_key: null,
     languages: [],
     job_tags: [],
     age: null,
     experience_years: 0,
   });
-});
-
-test("a save names the picture by its key, or else not at all", () => {
-  const saved = (profile: User["profile"]) => bodyOf(FORM, { ...USER, profile }, true);
-  expect(saved({ avatar_key: "uploads/a.jpg" }).avatar_key).toBe("uploads/a.jpg");
-  expect(saved({ avatar_url: "https://cdn.example/a.jpg" })).not.toHaveProperty("avatar_key");
 });
 
 test("a full choice gives up a code but takes no other", () => {

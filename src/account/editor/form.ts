@@ -46,17 +46,10 @@ export function problemOf({ name, age, experience }: ProfileForm): string | unde
   return undefined;
 }
 
-/** A save never changes the avatar: a picture whose key is unknown goes unmentioned. */
-function avatarField(user: User, hasPicture: boolean): Pick<UpdateProfileBody, "avatar_key"> {
-  if (!hasPicture) return { avatar_key: null };
-  const key = user.profile?.avatar_key;
-  return key ? { avatar_key: key } : {};
-}
-
-export function bodyOf(form: ProfileForm, user: User, hasPicture: boolean): UpdateProfileBody {
+/** The avatar goes unmentioned: an upload that is still under way may be about to change it. */
+export function bodyOf(form: ProfileForm): UpdateProfileBody {
   return {
     display_name: form.name.trim(),
-    ...avatarField(user, hasPicture),
     languages: form.languages,
     job_tags: form.jobTags,
     age: numberOf(form.age),

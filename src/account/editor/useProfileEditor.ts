@@ -35,7 +35,7 @@ export function useProfileEditor() {
     if (problem) return;
 
     saving.run({ failure: (failure) => setError(errMsg(failure) || SAVE_FAILED) }, async () => {
-      await write(api.updateProfile(bodyOf(form, user, avatar.preview !== null)));
+      await write(api.updateProfile(bodyOf(form)));
       notify("Profil Güncellendi", "Profil bilgileriniz kaydedildi.");
       exit.back(paths.profile);
     });
@@ -47,7 +47,7 @@ export function useProfileEditor() {
     error,
     avatar,
     isSaving: saving.busy,
-    /** A save names the avatar too, so the two kinds of write must not overlap. */
+    /** A save leaves the screen, so it waits for the outcome of a change of picture. */
     isLocked: saving.busy || avatar.isBusy,
     choose,
     type,

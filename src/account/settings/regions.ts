@@ -1,4 +1,5 @@
 import { findPlace, type RegionSubscription } from "@/contracts";
+import { regionWithRadius } from "@/ui";
 
 const REGIONS = [
   { slug: "antalya-havalimani", name: "Antalya Havalimanı" },
@@ -11,6 +12,7 @@ const REGIONS = [
   { slug: "konyaalti", name: "Konyaaltı" },
   { slug: "kaleici", name: "Kaleiçi" },
   { slug: "manavgat", name: "Manavgat" },
+  { slug: "kas", name: "Kaş" },
 ];
 
 function getRegionName(slug: string): string {
@@ -20,5 +22,5 @@ function getRegionName(slug: string): string {
 /** "Belek (25 km)". */
 export function regionLabel({ label, region_slug, radius_km }: RegionSubscription): string {
   const name = label ?? getRegionName(region_slug);
-  return radius_km ? `${name} (${radius_km} km)` : name;
+  return radius_km ? regionWithRadius(name, radius_km) : name;
 }

@@ -6,7 +6,8 @@ export const PRICE_STEP = 50;
 const LOWEST_STEPPED = 100;
 
 const GROUPED = /^[1-9]\d{0,2}(\.\d{3})+(,\d*)?$/;
-const PLAIN = /^\d*[.,]?\d*$/;
+/** More than two decimals is a group of thousands gone wrong, as in "12,500". */
+const PLAIN = /^\d*([.,]\d{0,2})?$/;
 
 /** Reads "1.500", "1.500,50", "1500,50" and "1500.5". Empty is 0; anything else is NaN. */
 export function readAmount(text: string): number {

@@ -25,3 +25,16 @@ export function shortRoute(pickupLabel: Label, dropoffLabel?: Label, dropParens 
   const dropoff = dropoffLabel ? shortPlace(dropoffLabel, dropParens) : "Serbest Yön";
   return `${shortPlace(pickupLabel, dropParens)} ➔ ${dropoff}`;
 }
+
+/** A work region without a name of its own is stored as this and its radius. */
+export const NAMELESS_REGION = "Seçilen bölge";
+
+/** A work region's label for a text that states the radius itself. */
+export function bareRegionName(label: string): string {
+  return label.startsWith(NAMELESS_REGION) ? NAMELESS_REGION : label;
+}
+
+/** "Belek (25 km)". */
+export function regionWithRadius(label: string, radiusKm: number): string {
+  return `${bareRegionName(label)} (${radiusKm} km)`;
+}

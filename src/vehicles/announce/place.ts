@@ -1,4 +1,5 @@
 import { findPlace, type LatLng, type PlaceDetails, type PlaceInput } from "@/contracts";
+import { REGION_CANDIDATES } from "../regions/candidates";
 
 export const QUICK_REGIONS = [
   { slug: "antalya-havalimani", label: "✈️ AYT" },
@@ -31,8 +32,12 @@ export function describePlace(source: PlaceSource): { title: string; subtitle: s
         title: `📍 ${GPS_LABEL}`,
         subtitle: "Haritada tam bulunduğunuz noktada boş görünürsünüz",
       };
-    case "region":
-      return { title: findPlace(source.slug)?.name ?? source.slug, subtitle: "Hızlı bölge seçimi" };
+    case "region": {
+      // Kaş is no named place of the service, but it is one of the work regions.
+      const named =
+        findPlace(source.slug) ?? REGION_CANDIDATES.find(({ slug }) => slug === source.slug);
+      return { title: named?.name ?? source.slug, subtitle: "Hızlı bölge seçimi" };
+    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api } from "@/client";
 import type { Availability, CreateAvailabilityBody } from "@/contracts";
-import { paths, useApp, useScreenExit } from "@/state";
+import { paths, useApp, useNewestLoad, useScreenExit } from "@/state";
 import { locate, notify, useAction } from "@/ui";
 import { checkForm, PUBLISH_FAILED, readRefusal } from "./form";
 import type { PlaceSource } from "./place";
@@ -19,14 +19,24 @@ export function useAnnouncement(vehicleId: string | undefined) {
   const action = useAction<"publish" | "close">();
   const exit = useScreenExit();
   const time = useTimeChoice();
+  const position = useNewestLoad();
   const [place, setPlace] = useState<PlaceSource>();
   const [searchText, setSearchText] = useState("");
   const [note, setNote] = useState("");
   const [conflict, setConflict] = useState<Availability>();
 
-  async function handleUseGps() {
-    const point = await locate(LOCATION_REFUSED);
-    if (point) setPlace({ kind: "gps", point });
+  function handleUseGps() {
+    position.run(
+      () => locate(LOCATION_REFUSED),
+      { onSuccess: (point) => point && setPlace({ kind: "gps", point }) },
+      "repeat",
+    );
+  }
+
+  /** A position that is still to come must not replace it. */
+  function choosePlace(chosen: PlaceSource | undefined) {
+    position.drop();
+    setPlace(chosen);
   }
 
   /** Nothing, after an alert, when the form cannot be published. */
@@ -71,7 +81,7 @@ export function useAnnouncement(vehicleId: string | undefined) {
 
   return {
     place,
-    setPlace,
+    setPlace: choosePlace,
     setSearchText,
     handleUseGps,
     time,

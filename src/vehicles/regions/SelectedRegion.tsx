@@ -1,5 +1,16 @@
 import { StyleSheet, View } from "react-native";
-import { common, Icon, Option, Panel, Row, space, T, TextButton, usePalette } from "@/ui";
+import {
+  bareRegionName,
+  common,
+  Icon,
+  Option,
+  Panel,
+  Row,
+  space,
+  T,
+  TextButton,
+  usePalette,
+} from "@/ui";
 import { RADII_KM, type RadiusKm, type RegionChoice } from "./choices";
 
 interface SelectedRegionProps {
@@ -43,7 +54,7 @@ export function SelectedRegion({ region, onResize, onRemove }: SelectedRegionPro
           ))}
         </Row>
       </View>
-      <T v="small">{`📍 ${name} merkezli ${radiusKm} km daire alanı belirlendi.`}</T>
+      <T v="small">{`📍 ${bareRegionName(name)} merkezli ${radiusKm} km daire alanı belirlendi.`}</T>
     </Panel>
   );
 }

@@ -1,4 +1,5 @@
 import type { LatLng, NamedPlace } from "@/contracts";
+import { NAMELESS_REGION, regionWithRadius } from "@/ui";
 
 /** The regions on offer. Members and names differ from `ANTALYA_PLACES`. */
 export const REGION_CANDIDATES: readonly NamedPlace[] = [
@@ -19,19 +20,18 @@ export const DEFAULT_POINT: LatLng = { lat: 36.851, lng: 30.851 };
 
 const EARTH_RADIUS_KM = 6371;
 const NAMING_REACH_KM = 15;
-const NAMELESS = "Seçilen bölge";
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Along the great circle, by the haversine formula. */
-function getDistanceKm(from: LatLng, to: LatLng): number {
+export function getDistanceKm(from: LatLng, to: LatLng): number {
   const north = Math.sin(radians(to.lat - from.lat) / 2) ** 2;
   const east = Math.sin(radians(to.lng - from.lng) / 2) ** 2;
   const a = north + Math.cos(radians(from.lat)) * Math.cos(radians(to.lat)) * east;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-const namelessRegion = (radiusKm: number) => `${NAMELESS} (${radiusKm} km)`;
+const namelessRegion = (radiusKm: number) => regionWithRadius(NAMELESS_REGION, radiusKm);
 
 /** The nearest candidate's name, unless it is too far away to lend it. */
 export function guessRegionNameFromCoord(point: LatLng, radiusKm: number): string {
@@ -44,5 +44,5 @@ export function guessRegionNameFromCoord(point: LatLng, radiusKm: number): strin
 
 /** A region without a name of its own is called by its radius. */
 export function nameAtRadius(name: string, radiusKm: number): string {
-  return name.startsWith(NAMELESS) ? namelessRegion(radiusKm) : name;
+  return name.startsWith(NAMELESS_REGION) ? namelessRegion(radiusKm) : name;
 }

@@ -5,6 +5,7 @@ import {
   common,
   Row,
   radius,
+  regionWithRadius,
   size,
   space,
   T,
@@ -92,7 +93,11 @@ export function ChosenChips({ regions, selectedId, onSelect, onRemove }: ChosenC
               style={[styles.pill, { backgroundColor: soft, borderColor: main }]}
             >
               <Touchable onPress={() => onSelect(id)} style={[styles.padded, styles.name]}>
-                <T v="small" color={dark} style={common.bold}>{`📍 ${name} (${radiusKm} km)`}</T>
+                <T
+                  v="small"
+                  color={dark}
+                  style={common.bold}
+                >{`📍 ${regionWithRadius(name, radiusKm)}`}</T>
               </Touchable>
               <Touchable
                 aria-label={`${name} bölgesini kaldır`}

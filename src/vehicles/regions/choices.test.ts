@@ -36,5 +36,18 @@ test.each([
   [36.334, 29.638, "bolge-3633", "Kaş"],
   [36.336, 29.638, "bolge-3634", "Seçilen bölge (25 km)"],
 ])("the position %d, %d is %s, %s", (lat, lng, slug, name) => {
-  expect(fromPosition({ lat, lng })).toMatchObject({ slug, name, lat, lng, radiusKm: 25 });
+  expect(fromPosition({ lat, lng }, [])).toMatchObject({ slug, name, lat, lng, radiusKm: 25 });
+});
+
+const LARA = { ...saved("bolge-3686"), lat: 36.858, lng: 30.854 };
+const KONYAALTI = { ...saved("bolge-3686-3063"), lat: 36.86, lng: 30.63 };
+
+test.each([
+  [30.86, [LARA], "bolge-3686"],
+  [30.63, [LARA], "bolge-3686-3063"],
+  [31.056, [LARA, KONYAALTI], "bolge-3686-3106"],
+  [30.636, [KONYAALTI], "bolge-3686-3063"],
+  [30.854, [KONYAALTI], "bolge-3686"],
+])("on one latitude, the longitude %d beside %j is %s", (lng, listed, slug) => {
+  expect(fromPosition({ lat: 36.86, lng }, draftOf(listed).regions).slug).toBe(slug);
 });

@@ -1,6 +1,7 @@
 import type { LatLng, NamedPlace, RegionSubscription } from "@/contracts";
 import {
   DEFAULT_POINT,
+  getDistanceKm,
   guessRegionNameFromCoord,
   nameAtRadius,
   REGION_CANDIDATES,
@@ -10,6 +11,8 @@ export const MOST_REGIONS = 5;
 export const RADII_KM = [10, 25, 50] as const;
 export type RadiusKm = (typeof RADII_KM)[number];
 const DEFAULT_RADIUS_KM = 25;
+/** Spans the hundredth of a degree, both ways, that a position's slug can tell. */
+const SAME_POSITION_KM = 1.5;
 
 export interface RegionChoice extends NamedPlace {
   /** Tells the regions apart on the screen. A saved list can hold one slug twice. */
@@ -49,9 +52,20 @@ export function fromCandidate(candidate: NamedPlace): RegionChoice {
   return { ...candidate, id: candidate.slug, radiusKm: DEFAULT_RADIUS_KM };
 }
 
-export function fromPosition(point: LatLng): RegionChoice {
+/** The coast runs east to west, so a latitude that a distant region has taken gets its longitude. */
+function slugOfPosition(point: LatLng, listed: readonly RegionChoice[]): string {
+  const slug = `bolge-${Math.round(point.lat * 100)}`;
+  const near = listed.find(
+    (region) => region.slug.startsWith(slug) && getDistanceKm(region, point) <= SAME_POSITION_KM,
+  );
+  if (near) return near.slug;
+  return findBySlug(listed, slug) ? `${slug}-${Math.round(point.lng * 100)}` : slug;
+}
+
+/** A position that is already listed gets that region's slug. */
+export function fromPosition(point: LatLng, listed: readonly RegionChoice[]): RegionChoice {
   const name = guessRegionNameFromCoord(point, DEFAULT_RADIUS_KM);
-  return fromCandidate({ slug: `bolge-${Math.round(point.lat * 100)}`, name, ...point });
+  return fromCandidate({ slug: slugOfPosition(point, listed), name, ...point });
 }
 
 export function findBySlug(regions: readonly RegionChoice[], slug: string) {

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { api, isUnauthorized } from "@/client";
-import type { NamedPlace } from "@/contracts";
+import type { LatLng, NamedPlace } from "@/contracts";
 import { paths, useApp, useNewestLoad, useScreenExit } from "@/state";
-import { errMsg, locate, notify, useAction, useLoadOn } from "@/ui";
+import { bareRegionName, errMsg, locate, notify, useAction, useLoadOn } from "@/ui";
 import {
   type Draft,
   draftOf,
@@ -25,6 +25,7 @@ const EMPTY: Draft = { regions: [] };
 export function useRegions() {
   const { user, bumpData } = useApp();
   const load = useNewestLoad();
+  const position = useNewestLoad();
   const saving = useAction();
   const exit = useScreenExit();
   const [loading, setLoading] = useState<Loading>({ status: "loading" });
@@ -81,21 +82,27 @@ export function useRegions() {
     else select(id);
   }
 
-  async function handleAddCurrentLocation() {
-    const point = await locate();
-    const region = point && fromPosition(point);
-    if (region && add(region)) {
-      notify("Konum Eklendi", `${region.name} bölgesi (${region.radiusKm} km) eklendi.`);
-    }
+  function addPosition(point: LatLng | null) {
+    const region = point && fromPosition(point, newest.current.regions);
+    if (!region || !add(region)) return;
+    const name = bareRegionName(region.name);
+    notify("Konum Eklendi", `${name} bölgesi (${region.radiusKm} km) eklendi.`);
   }
 
-  const handleSave = () =>
+  function handleAddCurrentLocation() {
+    if (!saving.busy) position.run(() => locate(), { onSuccess: addPosition }, "repeat");
+  }
+
+  function handleSave() {
+    // A position that is still to come would miss the list that is sent.
+    position.drop();
     saving.run({ failure: "Bölge Kaydedilemedi" }, async () => {
       await api.putRegionSubscriptions(draft.regions.map(toSubscription));
       bumpData();
       notify("Bölgeler Kaydedildi", `${draft.regions.length} çalışma bölgesi kaydedildi.`);
       exit.back(paths.profile);
     });
+  }
 
   return {
     loading,

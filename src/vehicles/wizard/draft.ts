@@ -57,6 +57,13 @@ export function stepsOf({ brand }: Pick<Draft, "brand">): Step[] {
   return STEPS.filter((step) => step !== "model" || brand !== VEHICLE_BRAND_OTHER);
 }
 
+/** Going back during a slow save can undo an answer, and a refusal then leads past its step. */
+export function unansweredStep(draft: Draft): Step | undefined {
+  if (!hasPlate(draft)) return "plate";
+  if (!draft.brand) return "brand";
+  return stepsOf(draft).includes("model") && !draft.model ? "model" : undefined;
+}
+
 export function summaryOf(draft: Draft): { step: Step; text: string }[] {
   const plate = draft.plate.trim();
   const texts: Record<Step, string> = {

@@ -6,7 +6,15 @@ import { errMsg, notify, useAction } from "@/ui";
 import { fitToCatalog } from "../form/catalogChoice";
 import { PHOTO_SLOTS, type Slot } from "../form/tables";
 import { type PhotoSource, photoErrorText, pickImage } from "../photos";
-import { type Draft, EMPTY_DRAFT, hasPlate, type Step, stepsOf, toCreateBody } from "./draft";
+import {
+  type Draft,
+  EMPTY_DRAFT,
+  hasPlate,
+  type Step,
+  stepsOf,
+  toCreateBody,
+  unansweredStep,
+} from "./draft";
 
 export type PlateProblem = "tooShort" | "taken";
 
@@ -24,7 +32,6 @@ async function uploadPhotos(vehicleId: string, photos: Draft["photos"]): Promise
   return areAllSent;
 }
 
-/** Each step can be reached only once those before it are answered, so saving checks nothing again. */
 export function useWizard() {
   const { bumpData } = useApp();
   const [step, setStep] = useState<Step>("type");
@@ -87,7 +94,11 @@ export function useWizard() {
     }
   }
 
-  const handleSubmit = () =>
+  function handleSubmit() {
+    const unanswered = unansweredStep(draft);
+    setPlateProblem(unanswered === "plate" ? "tooShort" : undefined);
+    if (unanswered) return setStep(unanswered);
+
     run({ failure }, async () => {
       const { id, display_plate } = await api.createVehicle(toCreateBody(draft));
       const areAllSent = await uploadPhotos(id, draft.photos);
@@ -95,9 +106,11 @@ export function useWizard() {
       const warning = areAllSent
         ? ""
         : " Bazı fotoğraflar yüklenemedi; araç sayfasından yeniden ekleyebilirsiniz.";
-      notify("Aracınız eklendi", `${display_plate} hesabınıza başarıyla kaydedildi.${warning}`);
+      const plate = display_plate || draft.plate.trim();
+      notify("Aracınız eklendi", `${plate} hesabınıza başarıyla kaydedildi.${warning}`);
       exit.replace(paths.vehicle(id));
     });
+  }
 
   return {
     step,
