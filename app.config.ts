@@ -63,6 +63,15 @@ const withStrictManifest: ConfigPlugin = (app) =>
     return mod;
   });
 
+/** The map's plugin leaves a missing key out without a word. Only a prebuild runs this. */
+const withMapsKeyCheck: ConfigPlugin = (app) =>
+  withAndroidManifest(app, (mod) => {
+    if (settings.googleMapsKey) return mod;
+    throw new Error(
+      "An Android build needs EXPO_PUBLIC_GOOGLE_MAPS_KEY in .env: without it the map cannot start.",
+    );
+  });
+
 const config: ExpoConfig = {
   name: "Zorva",
   slug: "zorva",
@@ -115,8 +124,13 @@ const config: ExpoConfig = {
         defaultChannel: "default",
       },
     ],
+    [
+      "expo-splash-screen",
+      // The picture is mostly margin, as an adaptive icon must be, so it takes the whole canvas.
+      { image: "./assets/icon-foreground.png", imageWidth: 288, backgroundColor: color.house.navy },
+    ],
     ["react-native-maps", { androidGoogleMapsApiKey: settings.googleMapsKey }],
   ],
 };
 
-export default withStrictManifest(config);
+export default withMapsKeyCheck(withStrictManifest(config));
