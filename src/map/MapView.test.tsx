@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { useIsFocused } from "expo-router";
 import * as alerts from "@/platform/alert";
 import * as location from "@/platform/location";
 import { deferCalls } from "../../test/deferred";
 import { animateToRegion, markerRendered } from "../../test/nativeMap";
 import { ANTALYA, type MapPin, MapView } from ".";
 import { markerLook } from "./pins";
+
+jest.mock("expo-router", () => ({ useIsFocused: jest.fn() }));
 
 const BELEK = { lat: 36.86, lng: 31.05 };
 const pin = (id: string): MapPin => ({ id, ...BELEK, kind: "vehicle", title: id });
@@ -28,6 +31,7 @@ async function layOut(id: string) {
 }
 
 beforeEach(() => {
+  jest.mocked(useIsFocused).mockReturnValue(true);
   jest.spyOn(location, "hasLocationPermission").mockResolvedValue(false);
 });
 
@@ -71,6 +75,7 @@ test("the camera follows the centre by value, and flies to a focus target", asyn
   await render(<MapView pins={[]} />);
   expect(screen.getByTestId("map").props).toMatchObject({
     provider: "google",
+    userInterfaceStyle: "light",
     initialRegion: region(ANTALYA, 0.3515625),
   });
 
@@ -82,6 +87,39 @@ test("the camera follows the centre by value, and flies to a focus target", asyn
     [region(BELEK, 0.087890625), 400],
     [region(ANTALYA, 0.02197265625), 500],
   ]);
+});
+
+test("the native map goes with the focus, and comes back where it was left", async () => {
+  jest.mocked(location.hasLocationPermission).mockResolvedValue(true);
+  async function show(isFocused: boolean, center = BELEK) {
+    jest.mocked(useIsFocused).mockReturnValue(isFocused);
+    // A new list of pins, so that the focus is asked for again.
+    await screen.rerender(<MapView pins={[pin("a")]} center={center} />);
+  }
+  const dragged = { latitude: 36.5, longitude: 30.5, latitudeDelta: 0.2, longitudeDelta: 0.1 };
+  await render(<MapView pins={[]} center={BELEK} />);
+  await fireEvent(screen.getByTestId("map"), "regionChangeComplete", dragged);
+  animateToRegion.mockClear();
+
+  await show(false);
+  expect(screen.queryByTestId("map")).toBeNull();
+  await show(true);
+  expect(screen.getByTestId("map").props).toMatchObject({
+    initialRegion: dragged,
+    showsUserLocation: true,
+  });
+  expect(tracked()).toEqual(["a"]);
+  expect(animateToRegion).not.toHaveBeenCalled();
+
+  await show(false, ANTALYA);
+  await show(true, ANTALYA);
+  expect(animateToRegion.mock.calls).toEqual([[region(ANTALYA, 0.3515625), 400]]);
+
+  // Left again before that move has ended.
+  await show(false, ANTALYA);
+  await show(true, ANTALYA);
+  expect(screen.getByTestId("map")).toHaveProp("initialRegion", region(ANTALYA, 0.3515625));
+  expect(animateToRegion).toHaveBeenCalledTimes(1);
 });
 
 test("the device replaces the own point once it is allowed, also when no position comes", async () => {
