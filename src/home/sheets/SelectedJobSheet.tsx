@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { openRequestContact } from "@/cards";
 import type { TransferRequest } from "@/contracts";
 import { paths, pushRoute, useApp, useClock } from "@/state";
@@ -45,9 +45,12 @@ export function SelectedJobSheet({ request, onClose }: SelectedJobSheetProps) {
           onPress={onClose}
         />
       </Row>
-      <T v="h2" numberOfLines={3} style={common.heavy}>
-        📍 {route}
-      </T>
+      {/* On a small screen a long route scrolls, and the buttons stay in reach. */}
+      <ScrollView style={styles.route}>
+        <T v="h2" style={common.heavy}>
+          📍 {route}
+        </T>
+      </ScrollView>
       <T v="small">
         🕒 {time} · 🚐 {shortVehicle(request.vehicle_type)} · 👥 {request.passengers ?? "?"} Kişi
       </T>
@@ -87,7 +90,15 @@ export function SelectedJobSheet({ request, onClose }: SelectedJobSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 14, borderWidth: 2.5, borderColor: job.main, ...shadow(3) },
+  route: { flexGrow: 0 },
+  card: {
+    flexShrink: 1,
+    gap: 10,
+    padding: 14,
+    borderWidth: 2.5,
+    borderColor: job.main,
+    ...shadow(3),
+  },
   spread: { justifyContent: "space-between" },
   price: { flexShrink: 1, fontSize: font.size.lg, fontWeight: font.weight.black },
   call: { flex: 1.6, minHeight: 50 },

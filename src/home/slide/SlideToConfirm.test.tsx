@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
+import { Animated } from "react-native";
 import { deferCalls } from "../../../test/deferred";
 import { SlideToConfirm } from "./SlideToConfirm";
 
 const track = () => screen.getByTestId("slide-to-confirm");
 const thumb = () => screen.getByTestId("slide-to-confirm-thumb").props;
-const at = (pageX: number) => ({ nativeEvent: { pageX } });
+
+/** An event of the finger with this identifier. The first finger is 0. */
+function at(pageX: number, identifier = 0) {
+  const touch = { pageX, identifier };
+  return { nativeEvent: { ...touch, changedTouches: [touch] } };
+}
 
 /** 260 wide, the longest slide is 200 and a release confirms from 160 on. */
 async function show(props: ComponentProps<typeof SlideToConfirm>, width = 260) {
@@ -36,6 +42,64 @@ test.each([
   await show({ onConfirm, ...props }, width);
   await drag(distance);
   expect(onConfirm).toHaveBeenCalledTimes(calls);
+});
+
+type Step = [handler: "Move" | "End" | "Release" | "Terminate", pageX: number, finger?: number];
+
+test.each<[string, Step[], number]>([
+  [
+    "a second finger far along",
+    [
+      ["Move", 230, 1],
+      ["End", 30],
+      ["End", 230, 1],
+      ["Release", 230, 1],
+    ],
+    0,
+  ],
+  [
+    "a new finger with the first one's identifier",
+    [
+      ["End", 30],
+      ["End", 230],
+      ["Release", 230],
+    ],
+    0,
+  ],
+  [
+    "a full drag beside a resting finger",
+    [
+      ["End", 230],
+      ["End", 30, 1],
+      ["Release", 30, 1],
+    ],
+    1,
+  ],
+  [
+    "a full drag that the system cancels",
+    [
+      ["Move", 230],
+      ["End", 230],
+      ["Terminate", 230],
+    ],
+    0,
+  ],
+])("%s", async (_name, steps, calls) => {
+  const onConfirm = jest.fn();
+  await show({ onConfirm });
+  thumb().onStartShouldSetResponder(at(30));
+  for (const [handler, pageX, finger] of steps)
+    await act(async () => thumb()[`onResponder${handler}`]?.(at(pageX, finger)));
+  expect(onConfirm).toHaveBeenCalledTimes(calls);
+});
+
+test("the thumb moves only with its own finger", async () => {
+  const move = jest.spyOn(Animated.Value.prototype, "setValue");
+  await show({ onConfirm: jest.fn() });
+  thumb().onStartShouldSetResponder(at(30));
+  await act(() => thumb().onResponderMove(at(230, 1)));
+  await act(() => thumb().onResponderMove(at(50)));
+  expect(move.mock.calls).toEqual([[20]]);
 });
 
 test("one action runs at a time; a failure resets at once, a success after the delay", async () => {

@@ -25,7 +25,9 @@ export function useSlide(
 ) {
   const [position] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<"idle" | "submitting" | "confirmed">("idle");
-  const touchDownX = useRef(0);
+  /** The touch that began on the thumb. Every other finger on the screen reports here too. */
+  const grip = useRef<{ identifier: number; pageX: number }>(undefined);
+  const liftedAt = useRef(0);
   const isBlocked = Boolean(disabled || loading) || phase !== "idle";
 
   const springBack = () => Animated.spring(position, SPRING_BACK).start();
@@ -56,23 +58,45 @@ export function useSlide(
     return () => clearTimeout(timer);
   }, [phase, autoResetDelayMs]);
 
-  const travel = (event: GestureResponderEvent) => event.nativeEvent.pageX - touchDownX.current;
+  /** Nothing when the event is about other fingers. */
+  function travel({ nativeEvent: { changedTouches } }: GestureResponderEvent) {
+    const start = grip.current;
+    const touch = changedTouches.find(({ identifier }) => identifier === start?.identifier);
+    return start && touch && touch.pageX - start.pageX;
+  }
+
+  function noteLift(event: GestureResponderEvent) {
+    const distance = travel(event);
+    if (distance === undefined) return;
+    liftedAt.current = distance;
+    // Android gives a lifted finger's identifier to the next one.
+    grip.current = undefined;
+  }
 
   // The responder props themselves: a PanResponder, made once, would not see the current props.
   const gesture = {
-    onStartShouldSetResponder(event: GestureResponderEvent) {
-      touchDownX.current = event.nativeEvent.pageX;
+    onStartShouldSetResponder({
+      nativeEvent: {
+        changedTouches: [touch],
+      },
+    }: GestureResponderEvent) {
+      grip.current = touch && { identifier: touch.identifier, pageX: touch.pageX };
+      liftedAt.current = 0;
       return !isBlocked;
     },
     onMoveShouldSetResponder: (event: GestureResponderEvent) =>
-      !isBlocked && Math.abs(travel(event)) > CLAIM_DISTANCE,
+      !isBlocked && Math.abs(travel(event) ?? 0) > CLAIM_DISTANCE,
     onResponderGrant: () => position.stopAnimation(),
     onResponderMove(event: GestureResponderEvent) {
-      position.setValue(Math.max(0, Math.min(maxSlide, travel(event))));
+      const distance = travel(event);
+      if (distance !== undefined) position.setValue(Math.max(0, Math.min(maxSlide, distance)));
     },
+    // Comes for each finger that lifts, and for a cancelled touch too, so it decides nothing.
+    onResponderEnd: noteLift,
     async onResponderRelease(event: GestureResponderEvent) {
+      noteLift(event);
       if (isBlocked || maxSlide === 0) return;
-      if (travel(event) < maxSlide * threshold) springBack();
+      if (liftedAt.current < maxSlide * threshold) springBack();
       else await confirm();
     },
     onResponderTerminate: springBack,

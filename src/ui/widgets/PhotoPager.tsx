@@ -105,8 +105,11 @@ export function PhotoPager({ pages, arrows, arrowTestID, Position, style }: Phot
   );
 }
 
+// A browser lets a press through a disabled button, to the photo beneath, unless it is told not to.
+const overPhoto = { position: "absolute", top: "50%", pointerEvents: "auto" } as const;
+
 const styles = StyleSheet.create({
   page: { height: "100%" },
-  previous: { position: "absolute", top: "50%", left: 8 },
-  next: { position: "absolute", top: "50%", right: 8 },
+  previous: { ...overPhoto, left: 8 },
+  next: { ...overPhoto, right: 8 },
 });
