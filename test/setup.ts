@@ -1,5 +1,8 @@
 /** Doubles for the device modules that have no phone to talk to here. */
 
+// As on a phone. The router goes by it, and without it loses the tap that launches the app.
+Object.assign(navigator, { product: "ReactNative" });
+
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

@@ -1,22 +1,26 @@
 import { Stack, usePathname } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
+import { useJobBarRoom } from "@/jobs/match/JobBar";
 import { MatchFlow } from "@/jobs/match/MatchFlow";
 import { paths, restartAt, useApp } from "@/state";
-import { color, common, Frame, Spinner, setUnreadCount } from "@/ui";
+import { BarRoom, color, common, Frame, Spinner, setUnreadCount } from "@/ui";
 import { AlertDialog } from "./AlertDialog";
 
 export function AppShell() {
   const { ready } = useApp();
+  const barRoom = useJobBarRoom();
   useSignInGuard();
 
   return (
     <View style={common.fill}>
       <Frame>
-        <Stack screenOptions={{ headerShown: false, contentStyle: styles.white }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="giris" options={{ presentation: "modal" }} />
-        </Stack>
+        <BarRoom value={barRoom}>
+          <Stack screenOptions={{ headerShown: false, contentStyle: styles.white }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="giris" options={{ presentation: "modal" }} />
+          </Stack>
+        </BarRoom>
       </Frame>
       <MatchFlow />
       {!ready && (

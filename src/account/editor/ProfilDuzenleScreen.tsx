@@ -1,5 +1,3 @@
-import { useRef } from "react";
-import type { ScrollViewInstance } from "react-native";
 import { goBack, paths } from "@/state";
 import { Button, Notice, Panel, Screen, ScrollBody, TextButton, TopBar } from "@/ui";
 import { SignInInvitation } from "../shared/SignInInvitation";
@@ -10,21 +8,15 @@ import { type ProfileEditor, useProfileEditor } from "./useProfileEditor";
 
 export function ProfilDuzenleScreen() {
   const editor = useProfileEditor();
-  const { user, error, isSaving, isLocked, handleSave } = editor;
-  const body = useRef<ScrollViewInstance>(null);
-
-  function save() {
-    // On a short screen the error box is out of sight of the lower button.
-    body.current?.scrollTo({ y: 0 });
-    handleSave();
-  }
+  const { user, error, tries, isSaving, isLocked, handleSave } = editor;
 
   return (
-    <Screen header={<EditorBar {...editor} handleSave={save} />}>
-      <ScrollBody ref={body} maxWidth={580}>
+    <Screen header={<EditorBar {...editor} />}>
+      <ScrollBody maxWidth={580}>
         {user ? (
           <>
-            {error ? <Notice tone="danger" icon="alert-circle" text={error} /> : null}
+            {/* The key brings the same error into view again at the next try. */}
+            {error ? <Notice key={tries} tone="danger" icon="alert-circle" text={error} /> : null}
             <AvatarField {...editor} />
             <Fields {...editor} />
             <Choices {...editor} />
@@ -35,7 +27,7 @@ export function ProfilDuzenleScreen() {
               size="lg"
               loading={isSaving}
               disabled={isLocked && !isSaving}
-              onPress={save}
+              onPress={handleSave}
             />
           </>
         ) : (

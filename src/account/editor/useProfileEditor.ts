@@ -14,6 +14,7 @@ export function useProfileEditor() {
   /** What the user has touched stays; the rest of the form follows the stored profile. */
   const [touched, setTouched] = useState<Partial<ProfileForm>>({});
   const [error, setError] = useState<string>();
+  const [tries, setTries] = useState(0);
   const avatar = useAvatar(setError);
   const saving = useAction();
   const write = useProfileWrite();
@@ -31,6 +32,7 @@ export function useProfileEditor() {
   function handleSave() {
     if (!user) return;
     const problem = problemOf(form);
+    setTries(tries + 1);
     setError(problem);
     if (problem) return;
 
@@ -45,6 +47,7 @@ export function useProfileEditor() {
     user,
     form,
     error,
+    tries,
     avatar,
     isSaving: saving.busy,
     /** A save leaves the screen, so it waits for the outcome of a change of picture. */

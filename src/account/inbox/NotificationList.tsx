@@ -1,6 +1,7 @@
+import { use } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { byId } from "@/state";
-import { Empty, Spinner } from "@/ui";
+import { Empty, EndRoom, Spinner } from "@/ui";
 import { NotificationRow } from "./NotificationRow";
 import type { Inbox } from "./useInbox";
 
@@ -15,6 +16,7 @@ export function NotificationList({
   handleLoadMore,
   handlePressItem,
 }: Inbox) {
+  const paddingBottom = use(EndRoom);
   return (
     <FlatList
       testID="notification-list"
@@ -26,7 +28,7 @@ export function NotificationList({
       onRefresh={() => loadNotifications(true)}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.2}
-      contentContainerStyle={items.length === 0 && styles.centred}
+      contentContainerStyle={[{ paddingBottom }, items.length === 0 && styles.centred]}
       ListEmptyComponent={
         <Empty
           icon="notifications-outline"

@@ -1,11 +1,20 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { Agreement } from "@/contracts";
-import { common, radius, shadow, size, space, T, Touchable } from "@/ui";
+import { useApp } from "@/state";
+import { common, radius, shadow, size, space, T, Touchable, useFrameGap } from "@/ui";
 import { MATCH_COLORS } from "./colors";
-import { barText } from "./rules";
+import { barText, isMatchJob } from "./rules";
 
 const ABOVE_TAB_BAR = 76;
+const REACH = ABOVE_TAB_BAR + size.touchMin + space[3];
+
+/** What the bar takes from the screens. It stays while a sheet replaces the bar, so nothing jumps. */
+export function useJobBarRoom(): number {
+  const { agreements } = useApp();
+  const frameGap = useFrameGap();
+  return agreements.some(isMatchJob) ? Math.max(0, REACH - frameGap) : 0;
+}
 
 export function JobBar({
   job,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { BottomSheet, common, DayColors, space, T, Touchable } from "@/ui";
+import { StyleSheet, View } from "react-native";
+import { BottomSheet, common, DayColors, ScrollArea, space, T, Touchable } from "@/ui";
 import { MATCH_COLORS } from "./colors";
 
 export function Sheet({ onLater, children }: { onLater(): void; children: ReactNode }) {
@@ -21,7 +21,7 @@ export function Sheet({ onLater, children }: { onLater(): void; children: ReactN
             Sonra ✕
           </T>
         </Touchable>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        <ScrollArea contentContainerStyle={styles.content}>{children}</ScrollArea>
       </BottomSheet>
     </DayColors>
   );

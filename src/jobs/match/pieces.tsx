@@ -12,6 +12,7 @@ import {
   space,
   T,
   Touchable,
+  useInView,
 } from "@/ui";
 import { MATCH_COLORS } from "./colors";
 import type { MatchAction } from "./useMatchFlow";
@@ -43,10 +44,13 @@ export function InfoBox({ children }: { children: string }) {
 }
 
 export function ErrorLine({ text }: { text?: string }) {
+  const line = useInView(text);
   return text ? (
-    <T role="alert" color={red} style={[common.bold, common.centred]}>
-      {text}
-    </T>
+    <View ref={line}>
+      <T role="alert" color={red} style={[common.bold, common.centred]}>
+        {text}
+      </T>
+    </View>
   ) : null;
 }
 

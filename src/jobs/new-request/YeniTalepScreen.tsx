@@ -8,6 +8,7 @@ import {
   ScrollBody,
   SingleDateTimePickerCard,
   T,
+  TypedFields,
 } from "@/ui";
 import { BudgetCard } from "./BudgetCard";
 import { DescriptionCard } from "./DescriptionCard";
@@ -35,7 +36,7 @@ export function YeniTalepScreen() {
 }
 
 function Form() {
-  const { form, isSending, change, pickTime, submit } = useRequestForm();
+  const { form, isSending, change, pickTime, hold, submit } = useRequestForm();
   return (
     <ScrollBody>
       <PlaceCard
@@ -54,11 +55,13 @@ function Form() {
         place={form.dropoff}
         onChange={(dropoff) => change({ dropoff })}
       />
-      <SingleDateTimePickerCard
-        label="3. Transfer Tarihi ve Alış Saati"
-        value={form.pickupAt}
-        onChange={pickTime}
-      />
+      <TypedFields value={hold}>
+        <SingleDateTimePickerCard
+          label="3. Transfer Tarihi ve Alış Saati"
+          value={form.pickupAt}
+          onChange={pickTime}
+        />
+      </TypedFields>
       <VehicleTypeCard form={form} onChange={change} />
       <PassengersCard form={form} onChange={change} />
       <BudgetCard form={form} onChange={change} />

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { api } from "@/client";
 import { paths, useScreenExit } from "@/state";
-import { defaultPickupDate, notify, useAction } from "@/ui";
+import { defaultPickupDate, notify, useAction, useSubmit } from "@/ui";
 import { blankForm, canPickTime, type RequestForm, readForm } from "./form";
 
 export function useRequestForm() {
@@ -14,16 +14,19 @@ export function useRequestForm() {
     setForm((current) => ({ ...current, ...changes }));
   }
 
-  function pickTime(pickupAt: Date) {
-    if (canPickTime(pickupAt, Date.now())) return change({ pickupAt });
-    change({ pickupAt: defaultPickupDate(Date.now()) });
-    notify(
-      "Geçmiş Zaman Seçilemez",
-      "Alış zamanı geçmiş bir tarih olamaz. İleri bir saat seçildi.",
-    );
+  function pickTime(pickupAt: Date): boolean {
+    const isTaken = canPickTime(pickupAt, Date.now());
+    change({ pickupAt: isTaken ? pickupAt : defaultPickupDate(Date.now()) });
+    if (!isTaken) {
+      notify(
+        "Geçmiş Zaman Seçilemez",
+        "Alış zamanı geçmiş bir tarih olamaz. İleri bir saat seçildi.",
+      );
+    }
+    return isTaken;
   }
 
-  function submit() {
+  function post() {
     const verdict = readForm(form, Date.now());
     if (!("body" in verdict)) return notify(verdict.title, verdict.text);
     run({ failure: "Talep Oluşturulamadı" }, async () => {
@@ -34,5 +37,7 @@ export function useRequestForm() {
     });
   }
 
-  return { form, isSending: busy || isPosted, change, pickTime, submit };
+  const { hold, submit } = useSubmit(post);
+
+  return { form, isSending: busy || isPosted, change, pickTime, hold, submit };
 }

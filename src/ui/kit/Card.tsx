@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewProps } from "react-native";
+import type { Ref } from "react";
+import { StyleSheet, View, type ViewInstance, type ViewProps } from "react-native";
 import { DayColors, usePalette } from "../palette";
 import { color, radius, shadow, space } from "../tokens";
 
@@ -12,7 +13,7 @@ export function Card({ style, children, ...view }: ViewProps) {
 }
 
 /** A card in the colours of the theme. */
-export function Panel({ style, ...view }: ViewProps) {
+export function Panel({ style, ...view }: ViewProps & { ref?: Ref<ViewInstance> }) {
   const { card, border } = usePalette();
   return (
     <View {...view} style={[styles.card, { backgroundColor: card, borderColor: border }, style]} />

@@ -4,10 +4,20 @@ import { color, shadow } from "../tokens";
 import { common } from "./common";
 
 const WIDE_WINDOW = 860;
+const TALLEST = 844;
+const MARGIN = 14;
+const CORNER = 34;
+const BEZEL = 8;
 
 /** There is no desktop layout: a wide window shows the phone layout inside a `Frame`. */
 export function useIsDesktop(): boolean {
   return false;
+}
+
+/** How far above the window's bottom edge the app ends. */
+export function useFrameGap(): number {
+  const { width, height } = useWindowDimensions();
+  return width >= WIDE_WINDOW ? Math.max(MARGIN, (height - TALLEST) / 2) + BEZEL : 0;
 }
 
 interface FrameProps {
@@ -35,15 +45,12 @@ export function Frame({ unseen = false, children }: FrameProps) {
   );
 }
 
-const CORNER = 34;
-const BEZEL = 8;
-
 const styles = StyleSheet.create({
-  window: { alignItems: "center", justifyContent: "center", paddingVertical: 14 },
+  window: { alignItems: "center", justifyContent: "center", paddingVertical: MARGIN },
   surround: { backgroundColor: "#1e293b" },
   frame: {
     width: 395,
-    maxHeight: 844,
+    maxHeight: TALLEST,
     borderRadius: CORNER,
     borderWidth: BEZEL,
     borderColor: "transparent",

@@ -11,6 +11,7 @@ import {
 import { color } from "../tokens";
 import { common } from "./common";
 import { Frame } from "./Frame";
+import { Reveal } from "./ScrollArea";
 
 export interface OverlayProps {
   /** Its name for a screen reader. */
@@ -48,7 +49,9 @@ export function Overlay({
           style={styles.backdrop}
         />
       )}
-      <View style={[styles.content, style]}>{children}</View>
+      <View style={[styles.content, style]}>
+        <Reveal value={undefined}>{children}</Reveal>
+      </View>
     </KeyboardAvoidingView>
   );
 

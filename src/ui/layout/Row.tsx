@@ -1,8 +1,10 @@
-import { StyleSheet, View, type ViewProps } from "react-native";
+import type { Ref } from "react";
+import { StyleSheet, View, type ViewInstance, type ViewProps } from "react-native";
 import { space } from "../tokens";
 
 interface RowProps extends ViewProps {
   gap?: number;
+  ref?: Ref<ViewInstance>;
 }
 
 /** Children side by side, centred on one line. */

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { StyleSheet } from "react-native";
 import { goBack, paths, useApp } from "@/state";
-import { Button, common, Empty, Header, Screen, ScrollBody, space, T } from "@/ui";
+import { Button, common, Empty, Header, Screen, ScrollBody, space, T, TypedFields } from "@/ui";
 import { ConflictCard } from "./ConflictCard";
 import { NoteCard } from "./NoteCard";
 import { PlaceCard } from "./PlaceCard";
@@ -46,7 +46,9 @@ function AnnouncementForm({ routeVehicleId }: { routeVehicleId?: string }) {
         onSearchText={form.setSearchText}
         onUseGps={form.handleUseGps}
       />
-      <TimeCard time={form.time} />
+      <TypedFields value={form.hold}>
+        <TimeCard time={form.time} />
+      </TypedFields>
       <NoteCard note={form.note} onChange={form.setNote} />
       {form.conflict && (
         <ConflictCard

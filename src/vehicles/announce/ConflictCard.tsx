@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import type { Availability } from "@/contracts";
 import { useClock } from "@/state";
-import { availabilityRange, Button, common, Panel, T, usePalette } from "@/ui";
+import { availabilityRange, Button, common, Panel, T, useInView, usePalette } from "@/ui";
 
 interface ConflictCardProps {
   listing: Availability;
@@ -13,9 +13,10 @@ interface ConflictCardProps {
 export function ConflictCard({ listing, isClosing, onReplace }: ConflictCardProps) {
   const { main, soft, dark } = usePalette().role.alert;
   const when = useClock((now) => availabilityRange(listing, now));
+  const card = useInView(listing);
 
   return (
-    <Panel style={[styles.card, { backgroundColor: soft, borderColor: main }]}>
+    <Panel ref={card} style={[styles.card, { backgroundColor: soft, borderColor: main }]}>
       <T role="alert" color={dark} style={common.heavy}>
         ⚠️ Bu aracın zaten haritada açık ilanı var
       </T>

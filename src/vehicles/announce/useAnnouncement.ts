@@ -2,7 +2,7 @@ import { useState } from "react";
 import { api } from "@/client";
 import type { Availability, CreateAvailabilityBody } from "@/contracts";
 import { paths, useApp, useNewestLoad, useScreenExit } from "@/state";
-import { locate, notify, useAction } from "@/ui";
+import { locate, notify, useAction, useSubmit } from "@/ui";
 import { checkForm, PUBLISH_FAILED, readRefusal } from "./form";
 import type { PlaceSource } from "./place";
 import { useTimeChoice } from "./useTimeChoice";
@@ -63,21 +63,21 @@ export function useAnnouncement(vehicleId: string | undefined) {
     });
   }
 
-  async function submit() {
-    const body = checkedBody();
-    if (body) await publish(body);
-  }
-
-  async function replaceListing({ id, version }: Availability) {
-    // Checked first: a form that cannot be published must not cost the driver the old listing.
-    const body = checkedBody();
-    if (!body) return;
-    await action.run({ key: "close", failure: PUBLISH_FAILED }, async () => {
+  function replaceListing({ id, version }: Availability, body: CreateAvailabilityBody) {
+    action.run({ key: "close", failure: PUBLISH_FAILED }, async () => {
       await api.closeAvailability(id, version);
       bumpData();
       await publish(body);
     });
   }
+
+  const { hold, isTyping, submit } = useSubmit((replaced: Availability | undefined) => {
+    // Checked first: a form that cannot be published must not cost the driver the old listing.
+    const body = checkedBody();
+    if (!body) return;
+    if (replaced) replaceListing(replaced, body);
+    else publish(body);
+  });
 
   return {
     place,
@@ -89,9 +89,11 @@ export function useAnnouncement(vehicleId: string | undefined) {
     setNote,
     conflict,
     clearConflict: () => setConflict(undefined),
-    canPublish: Boolean(vehicleId) && !time.error && action.running !== "close",
+    // What is being typed may be the window's correction.
+    canPublish: Boolean(vehicleId) && (!time.error || isTyping) && action.running !== "close",
     running: action.running,
-    submit,
-    replaceListing,
+    hold,
+    submit: () => submit(undefined),
+    replaceListing: submit,
   };
 }

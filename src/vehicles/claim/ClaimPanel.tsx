@@ -11,6 +11,7 @@ import {
   space,
   T,
   Touchable,
+  useInView,
   usePalette,
 } from "@/ui";
 import { recentLabel } from "./recentLabel";
@@ -28,6 +29,7 @@ interface ClaimPanelProps {
 export function ClaimPanel({ claim, recentVehicles, onAddVehicle, testIDs }: ClaimPanelProps) {
   const { role, bg, danger } = usePalette();
   const { error, isClaiming, handleClaimVehicle } = claim;
+  const errorBox = useInView(error);
 
   return (
     <View style={[styles.panel, { backgroundColor: bg, borderColor: role.brand.border }]}>
@@ -66,7 +68,10 @@ export function ClaimPanel({ claim, recentVehicles, onAddVehicle, testIDs }: Cla
       />
 
       {error && (
-        <View style={[styles.error, { backgroundColor: danger.soft, borderColor: danger.main }]}>
+        <View
+          ref={errorBox}
+          style={[styles.error, { backgroundColor: danger.soft, borderColor: danger.main }]}
+        >
           <T v="small" role="alert" color={danger.dark} style={common.bold}>
             {error.text}
           </T>

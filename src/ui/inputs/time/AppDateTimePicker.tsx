@@ -24,7 +24,8 @@ export interface DateBounds {
 
 interface PickerProps extends DateBounds {
   value: Date;
-  onChange(value: Date): void;
+  /** Returns false when it refuses the value. */
+  onChange(value: Date): unknown;
   label?: string;
   testID?: string;
 }

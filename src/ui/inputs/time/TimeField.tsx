@@ -3,15 +3,18 @@ import { StyleSheet, View } from "react-native";
 import { clockText } from "../../format/time";
 import { Input } from "../../kit/Input";
 import { T } from "../../kit/T";
+import { useInView } from "../../layout/ScrollArea";
 import { usePalette } from "../../palette";
 import { font, space } from "../../tokens";
+import { useCommitOnSubmit } from "../useSubmit";
 import { maskTime, readTime } from "./rules";
 
 interface TimeFieldProps {
   label: string;
   hours: number;
   minutes: number;
-  onChange(hours: number, minutes: number): void;
+  /** Returning false refuses the time, which stops a submit that is under way. */
+  onChange(hours: number, minutes: number): unknown;
   testID?: string;
 }
 
@@ -32,25 +35,36 @@ export function TimeField({
   if (draft && draft.over !== clock) setDraft(undefined);
   const text = draft?.text ?? clock;
   const error = draft?.error;
+  const [refusals, setRefusals] = useState(0);
+  const block = useInView(refusals);
 
-  function commit(entry: string) {
+  function commit(entry: string): boolean {
     const time = readTime(entry);
     if ("error" in time) {
       setDraft({ over: clock, text: entry, error: time.error });
-      return;
+      return false;
     }
     setDraft(undefined);
-    onChange(time.hours, time.minutes);
+    return onChange(time.hours, time.minutes) !== false;
   }
+
+  /** Not for a blur, when scrolling back would take the user from the field that they went to. */
+  function commitInView(entry: string): boolean {
+    const isTaken = commit(entry);
+    if (!isTaken) setRefusals((count) => count + 1);
+    return isTaken;
+  }
+
+  useCommitOnSubmit(draft !== undefined, () => commitInView(text));
 
   function edit(typed: string) {
     const masked = maskTime(typed);
-    if (masked.length === FULL_ENTRY.length) commit(masked);
+    if (masked.length === FULL_ENTRY.length) commitInView(masked);
     else setDraft({ over: clock, text: masked, error });
   }
 
   return (
-    <View style={styles.block}>
+    <View ref={block} style={styles.block}>
       <Input
         testID={testID}
         label={label}
